@@ -1,0 +1,4 @@
+/** Opens a web page in an in-app browser tab. */
+export interface BrowserTab {
+  open(url: string): Promise<void>;
+}

@@ -1,0 +1,5 @@
+export interface CrashReporter {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Always non-fatal. `stackTrace` is the caller's stack at the moment of the failing call. */
+  recordError(error: unknown, stackTrace?: string, reason?: string): Promise<void>;
+}

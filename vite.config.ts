@@ -1,0 +1,46 @@
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The platform address and picture headers are read at run time from a packaged ".env" asset, so one
+// build can be pointed elsewhere by replacing that file. It is generated here from the RUNTIME_* settings.
+function runtimeEnvAsset(mode: string): Plugin {
+  const env = loadEnv(mode, 'settings', 'RUNTIME_');
+  const text = [
+    `API=${env.RUNTIME_API ?? ''}`,
+    `APP=${env.RUNTIME_APP ?? ''}`,
+    `CUSTOM_HEADER=${env.RUNTIME_CUSTOM_HEADER ?? '{}'}`,
+    '',
+  ].join('\n');
+  return {
+    name: 'quorbit-runtime-env',
+    configureServer(server) {
+      server.middlewares.use('/.env', (_req, res) => {
+        res.setHeader('content-type', 'text/plain; charset=utf-8');
+        res.end(text);
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '.env', source: text });
+    },
+  };
+}
+
+export function baseConfig(mode: string): UserConfig {
+  return {
+    envDir: 'settings',
+    plugins: [react(), runtimeEnvAsset(mode)],
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: [
+            { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/, sideEffects: false },
+          ],
+        },
+      },
+    },
+    worker: { format: 'es' },
+  };
+}
+
+export default defineConfig(({ mode }) => baseConfig(mode));
