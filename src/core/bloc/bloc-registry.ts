@@ -1,0 +1,36 @@
+import type { Bloc } from './bloc.ts';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events and states
+type AnyBloc = Bloc<any, any>;
+
+/** The class of a bloc, used as its key: any constructor signature. */
+export type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
+
+/**
+ * App-wide blocs, each created by its factory on its first lookup and then kept for the life of the app.
+ *
+ *     const appBlocs = new BlocRegistry().provide(ThemeBloc, () => new ThemeBloc());
+ *     appBlocs.get(ThemeBloc); // created now, the same instance ever after
+ */
+export class BlocRegistry {
+  readonly #factories = new Map<BlocClass<AnyBloc>, () => AnyBloc>();
+  readonly #instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+
+  provide<B extends AnyBloc>(key: BlocClass<B>, create: () => B): this {
+    if (this.#factories.has(key)) throw new Error(`BlocRegistry: ${key.name} is already provided`);
+    this.#factories.set(key, create);
+    return this;
+  }
+
+  get<B extends AnyBloc>(key: BlocClass<B>): B {
+    let instance = this.#instances.get(key);
+    if (!instance) {
+      const create = this.#factories.get(key);
+      if (!create) throw new Error(`BlocRegistry: ${key.name} is not provided`);
+      instance = create();
+      this.#instances.set(key, instance);
+    }
+    // Stored by its own class in provide(), so the instance is a B.
+    return instance as B;
+  }
+}
