@@ -1,0 +1,4 @@
+export abstract class ProfileEvent {}
+
+/** Sent by the profile screen's logout entry. */
+export class LogoutUserEvent extends ProfileEvent {}
