@@ -54,6 +54,15 @@ interface Ending {
 export class ApiService {
   constructor(private readonly dependencies: ApiServiceDependencies = {}) {}
 
+  /** Whether successful replies can carry "set-cookie" on this platform (browsers never let scripts read it). */
+  get exposesSetCookie(): boolean {
+    return this.transport.exposesSetCookie;
+  }
+
+  private get transport(): HttpTransport {
+    return this.dependencies.transport ?? platform().http;
+  }
+
   /**
    * `stackTrace` is the caller's (see `currentStackTrace`), sent with every crash report of this call;
    * `logName` is "DataSourceClass: operation"; `path` is the endpoint, a leading "/" allowed.
@@ -93,7 +102,6 @@ export class ApiService {
     headers: Readonly<Record<string, string>>,
     body: Readonly<Record<string, string>>,
   ): Promise<HttpTransportReply> {
-    const transport = this.dependencies.transport ?? platform().http;
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeLimit = new Promise<never>((_resolve, reject) => {
@@ -103,7 +111,7 @@ export class ApiService {
         controller.abort(timeout);
       }, timeLimitMs);
     });
-    const sending = transport.send({
+    const sending = this.transport.send({
       method: type,
       url,
       headers: { ...headers },
