@@ -2,7 +2,14 @@ import { MILLISECONDS_PER_DAY, addDays, parseDayParameter } from './recovery-dat
 import { PAYMENT_METHOD_NAMES, SALE_STATUS_NAMES } from './recovery-records.ts';
 import type { RecoverySale } from './recovery-records.ts';
 import { RecoveryRequestError } from './recovery-request-error.ts';
-import { codeSet, oneOf, optionalText, positiveInteger, requiredText } from './request-parameters.ts';
+import {
+  codeSet,
+  oneOf,
+  optionalFlag,
+  optionalText,
+  positiveInteger,
+  requiredText,
+} from './request-parameters.ts';
 
 export const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
@@ -36,7 +43,6 @@ export function parseRecoveryListQuery(query: Record<string, string>): RecoveryL
   if ((lastDay.getTime() - from.getTime()) / MILLISECONDS_PER_DAY > MAX_PERIOD_DAYS) {
     throw new RecoveryRequestError(400, 'Período inválido: máximo de cinco anos.');
   }
-  const rcheck = oneOf(query, 'rcheck', ['0', '1', ''], '');
   return {
     page: positiveInteger(query, 'paginaAtual', 1, Number.MAX_SAFE_INTEGER),
     pageSize: positiveInteger(query, 'registrosPagina', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE),
@@ -48,8 +54,8 @@ export function parseRecoveryListQuery(query: Record<string, string>): RecoveryL
     buyer: optionalText(query, 'comprador')?.trim().toLowerCase(),
     statuses: codeSet(query, 'status', new Set(SALE_STATUS_NAMES.keys())),
     paymentMethods: codeSet(query, 'formaPagamento', new Set(PAYMENT_METHOD_NAMES.keys())),
-    checked: rcheck === '' ? undefined : rcheck === '1',
-    totalsOnly: oneOf(query, 'filtroTotais', ['0', '1'], '0') === '1',
+    checked: optionalFlag(query, 'rcheck'),
+    totalsOnly: optionalFlag(query, 'filtroTotais') ?? false,
   };
 }
 

@@ -54,6 +54,7 @@ export class RecoveryStore {
   private readonly products: RecoveryProduct[];
   private readonly sales: RecoverySale[];
   private readonly salesByKey: Map<string, RecoverySale>;
+  private readonly productsById: Map<string, RecoveryProduct>;
   private readonly offerRandom = new SeededRandom('recovery:offers');
   private nextOfferSaleCode = 300_001;
   private readonly routes: Record<string, Route> = {
@@ -82,6 +83,7 @@ export class RecoveryStore {
     this.products = seed.products;
     this.sales = seed.sales;
     this.salesByKey = new Map(seed.sales.map((sale) => [sale.key, sale]));
+    this.productsById = new Map(seed.products.map((product) => [product.productId, product]));
   }
 
   handle(request: SandboxRequest): SandboxReply | undefined {
@@ -242,8 +244,7 @@ export class RecoveryStore {
   /** A product by its code (the app sends the event id, which is also accepted); undefined when unknown. */
   private findProduct(code: string, user: RecoveryUser): RecoveryProduct | undefined {
     const product =
-      this.products.find((candidate) => candidate.productId === code) ??
-      this.products.find((candidate) => candidate.eventId === code);
+      this.productsById.get(code) ?? this.products.find((candidate) => candidate.eventId === code);
     if (product !== undefined && !this.canSee(product, user)) throw sessionRefusal();
     return product;
   }
@@ -269,7 +270,7 @@ export class RecoveryStore {
 
   private isVisible(sale: RecoverySale, user: RecoveryUser): boolean {
     if (user.tempEventId === undefined) return true;
-    const product = this.products.find((candidate) => candidate.productId === sale.productId);
+    const product = this.productsById.get(sale.productId);
     return product !== undefined && this.canSee(product, user);
   }
 }

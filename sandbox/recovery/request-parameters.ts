@@ -58,3 +58,11 @@ export function oneOf<T extends string>(
   if (found === undefined) throw RecoveryRequestError.invalid(name);
   return found;
 }
+
+/** "1" true, "0" false, undefined when absent. */
+export function optionalFlag(parameters: Record<string, string>, name: string): boolean | undefined {
+  const text = optionalText(parameters, name)?.trim();
+  if (text === undefined) return undefined;
+  if (text !== '0' && text !== '1') throw RecoveryRequestError.invalid(name);
+  return text === '1';
+}
