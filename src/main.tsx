@@ -1,3 +1,122 @@
-import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { setDefaultOptions } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { installPlatform, platform } from './core/platform/platform.ts';
+import { createPlatformServices } from './core/platform/create-platform-services.ts';
+import { UiErrorFilter } from './core/errors/ui-error-filter.ts';
+import { errorText } from './core/errors/error-text.ts';
+import { DeviceHelper } from './core/helpers/device-helper.ts';
+import { EnvironmentHelper } from './core/helpers/environment-helper.ts';
+import { SessionHelper } from './core/helpers/session-helper.ts';
+import { log } from './core/log.ts';
+import { QuorbitApp } from './app.tsx';
 
-createRoot(document.getElementById('root')!).render(<p>Quorbit</p>);
+function rootElement(): HTMLElement {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('index.html has no #root element');
+  return element;
+}
+
+const container = rootElement();
+let root: Root | undefined;
+
+/** Collection switches are requested and not awaited; a refusal is only logged. */
+function switchOn(channel: string, request: Promise<void>): void {
+  request.catch((error: unknown) => log(channel, `Error: ${errorText(error)}`));
+}
+
+class DeviceIdentityUnavailable extends Error {}
+
+/** Each step completes before the next begins, except the two collection switches. */
+async function start(): Promise<void> {
+  // 1. Toolkit and platform services, before any plugin call.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  installPlatform(createPlatformServices());
+  if (Capacitor.isNativePlatform()) {
+    // Without a listener Android's back key moves the WebView's history instead of reaching Ionic's handlers.
+    await App.addListener('backButton', () => {});
+  }
+
+  // 2. Dates are formatted and read in pt-BR everywhere.
+  setDefaultOptions({ locale: ptBR });
+
+  // 3. The preferences store the root component offers to the screens.
+  const preferences = platform().preferences;
+
+  // 4. Firebase: on Android the native Crashlytics and Performance plugins start the default Firebase app
+  // from the build's google-services configuration, which carries the options of `settings.firebase`;
+  // the web build has no Firebase app and records reports and traces locally.
+
+  // 5, 6. Collection on, not awaited.
+  switchOn('main: performance', platform().performance.setCollectionEnabled(true));
+  switchOn('main: crashlytics', platform().crashReporter.setCollectionEnabled(true));
+
+  // 7. User-interface errors: uncaught ones, unhandled rejections and those of the component tree.
+  const uiErrorFilter = new UiErrorFilter();
+  uiErrorFilter.install(window);
+  const onComponentError = (error: unknown) => {
+    log('QuorbitApp: render', `Error: ${errorText(error)}`);
+    uiErrorFilter.handle(error);
+  };
+  root = createRoot(container, { onCaughtError: onComponentError, onUncaughtError: onComponentError });
+
+  // 8. The app cannot start without the device's identity.
+  try {
+    await DeviceHelper.instance.init();
+  } catch (error) {
+    throw new DeviceIdentityUnavailable(errorText(error));
+  }
+
+  // 9. Server authority and picture headers; failures are logged by the helper.
+  await EnvironmentHelper.instance.init();
+
+  // 10. The session store; the splash screen restores the session later.
+  void SessionHelper.instance;
+
+  // 11.
+  root.render(<QuorbitApp preferences={preferences} />);
+}
+
+function showStartFailure(error: unknown): void {
+  log('main: start', `Error: ${errorText(error)}`);
+  const reason =
+    error instanceof DeviceIdentityUnavailable
+      ? 'Não conseguimos ler as informações deste aparelho, necessárias para acessar sua conta com segurança.'
+      : 'Algo deu errado ao preparar o aplicativo.';
+  root ??= createRoot(container);
+  root.render(
+    <main
+      role="alert"
+      style={{
+        minHeight: '100vh',
+        boxSizing: 'border-box',
+        padding: '32px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 16,
+        fontFamily: 'sans-serif',
+        textAlign: 'center',
+      }}
+    >
+      <h1 style={{ fontSize: 20, margin: 0 }}>Não foi possível abrir o aplicativo</h1>
+      <p style={{ fontSize: 16, margin: 0 }}>{reason} Feche o aplicativo e abra-o novamente.</p>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        style={{ fontSize: 16, padding: '12px 24px' }}
+      >
+        Tentar novamente
+      </button>
+    </main>,
+  );
+}
+
+start().catch(showStartFailure);
