@@ -11,92 +11,21 @@ export interface BrazilianBuyer {
   formattedPhone: string;
 }
 
-const FIRST_NAMES = [
-  'Ana',
-  'Beatriz',
-  'Bruna',
-  'Camila',
-  'Carla',
-  'Daniela',
-  'Fernanda',
-  'Gabriela',
-  'Helena',
-  'Isabela',
-  'Juliana',
-  'Larissa',
-  'Letícia',
-  'Luana',
-  'Mariana',
-  'Natália',
-  'Patrícia',
-  'Rafaela',
-  'Sofia',
-  'Vitória',
-  'André',
-  'Antônio',
-  'Bruno',
-  'Caio',
-  'Carlos',
-  'Diego',
-  'Eduardo',
-  'Felipe',
-  'Gabriel',
-  'Gustavo',
-  'João',
-  'José',
-  'Lucas',
-  'Marcelo',
-  'Matheus',
-  'Paulo',
-  'Rafael',
-  'Rodrigo',
-  'Thiago',
-  'Vinícius',
-];
+const FIRST_NAMES = (
+  'Ana Beatriz Bruna Camila Carla Daniela Fernanda Gabriela Helena Isabela Juliana Larissa ' +
+  'Letícia Luana Mariana Natália Patrícia Rafaela Sofia Vitória André Antônio Bruno Caio ' +
+  'Carlos Diego Eduardo Felipe Gabriel Gustavo João José Lucas Marcelo Matheus Paulo Rafael ' +
+  'Rodrigo Thiago Vinícius'
+).split(' ');
 
-const SURNAMES = [
-  'Silva',
-  'Santos',
-  'Oliveira',
-  'Souza',
-  'Rodrigues',
-  'Ferreira',
-  'Alves',
-  'Pereira',
-  'Lima',
-  'Gomes',
-  'Costa',
-  'Ribeiro',
-  'Martins',
-  'Carvalho',
-  'Almeida',
-  'Lopes',
-  'Soares',
-  'Fernandes',
-  'Vieira',
-  'Barbosa',
-  'Rocha',
-  'Dias',
-  'Nascimento',
-  'Andrade',
-  'Moreira',
-  'Nunes',
-  'Marques',
-  'Machado',
-  'Mendes',
-  'Freitas',
-  'Cardoso',
-  'Teixeira',
-  'Araújo',
-  'Conceição',
-  'Monteiro',
-  'Cavalcanti',
-  'Azevedo',
-  'Pinto',
-  'Correia',
-];
+const SURNAMES = (
+  'Silva Santos Oliveira Souza Rodrigues Ferreira Alves Pereira Lima Gomes Costa Ribeiro ' +
+  'Martins Carvalho Almeida Lopes Soares Fernandes Vieira Barbosa Rocha Dias Nascimento ' +
+  'Andrade Moreira Nunes Marques Machado Mendes Freitas Cardoso Teixeira Araújo Conceição ' +
+  'Monteiro Cavalcanti Azevedo Pinto Correia'
+).split(' ');
 
-const AREA_CODES = ['11', '21', '31', '41', '47', '48', '51', '61', '62', '71', '81', '85', '91', '19', '27'];
+const AREA_CODES = '11 21 31 41 47 48 51 61 62 71 81 85 91 19 27'.split(' ');
 
 // Reserved example domains: nobody receives what a tester sends to these addresses.
 const EMAIL_DOMAINS = ['example.com', 'example.org', 'example.net'];
@@ -115,7 +44,7 @@ export function brazilianBuyer(random: SeededRandom, withPhone: boolean): Brazil
 }
 
 /** The two check digits of a CPF, given its first nine digits. */
-export function cpfCheckDigits(nineDigits: string): string {
+function cpfCheckDigits(nineDigits: string): string {
   const first = cpfDigit(nineDigits, 10);
   const second = cpfDigit(nineDigits + String(first), 11);
   return `${first}${second}`;

@@ -11,7 +11,7 @@ import {
   requiredText,
 } from './request-parameters.ts';
 
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
 /** The platform refuses periods longer than this. */
 const MAX_PERIOD_DAYS = 366 * 5;

@@ -16,9 +16,9 @@ export interface RecoverySeed {
   sales: RecoverySale[];
 }
 
-export const BIG_EVENT_SALES = 200;
+const BIG_EVENT_SALES = 200;
 /** Sales are dated in the four weeks before the reference day (or before the event, when that is earlier). */
-export const SALES_WINDOW_DAYS = 28;
+const SALES_WINDOW_DAYS = 28;
 /** Older editions per event: they only fill the organiser's catalogue, so that it spans more than one page. */
 const ARCHIVED_EDITIONS_PER_EVENT = 5;
 
