@@ -72,7 +72,7 @@ function eventProduct(event: RecoverySeedEvent, random: SeededRandom): RecoveryP
     const name = PLAN_NAMES[i] ?? `Lote ${i + 1}`;
     plans.push({ code: `${random.int(1, 9)}${random.digits(4)}`, name, price: random.int(6, 60) * 5 });
   }
-  // Every third product sells without coupons, so the form's plan-only list is exercised too.
+  // About a third of the products sell without coupons, so the plan-only form shows up too.
   const couponCount = random.chance(0.33) ? 0 : random.int(1, COUPON_NAMES.length);
   const coupons: RecoveryCoupon[] = [];
   for (let i = 0; i < couponCount; i++) {
