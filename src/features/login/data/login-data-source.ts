@@ -25,7 +25,7 @@ const pushNotificationId = '1234567890213';
 export class LoginDataSource {
   constructor(
     private readonly apiService: ApiService = new ApiService(),
-    private readonly services: () => Pick<PlatformServices, 'http' | 'device'> = platform,
+    private readonly services: () => Pick<PlatformServices, 'device'> = platform,
   ) {}
 
   async getLoginFromVelvox(device: LoginDevice, email: string, password: string): Promise<LoginDataModel> {
@@ -81,7 +81,7 @@ export class LoginDataSource {
     if (setCookie !== undefined) return Formatters.extractCookie(setCookie);
     // Browsers never let scripts read "set-cookie". The cookie is only kept with the session, never sent
     // back, so there a reply without it is still a valid login.
-    if (!this.services().http.exposesSetCookie) return '';
+    if (!this.apiService.exposesSetCookie) return '';
     throw new Error('login reply without "set-cookie"');
   }
 }
