@@ -1,0 +1,29 @@
+import { resolve } from 'node:path';
+import { readSandboxSettings } from './sandbox-settings.ts';
+import { SandboxServer } from './sandbox-server.ts';
+
+// Usage: tsx sandbox/main.ts [--dev]
+//   --dev   serve the test controls under /__sandbox/ (npm start and the end-to-end tests pass it)
+//   PORT    listening port on 127.0.0.1 (default 8443; 0 picks a free one)
+const root = resolve(import.meta.dirname, '..');
+const port = Number(process.env.PORT ?? '8443');
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Sandbox: PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(2);
+}
+
+const server = await SandboxServer.start({
+  port,
+  control: process.argv.includes('--dev'),
+  distDir: resolve(root, 'dist'),
+  certDir: resolve(root, 'sandbox/.cert'),
+  settings: readSandboxSettings(resolve(root, 'settings/.env.sandbox')),
+});
+// Scripts wait for this line to learn the address.
+console.log(`Sandbox ready at ${server.url}`);
+
+const stop = (): void => {
+  void server.close().then(() => process.exit(0));
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

@@ -1,0 +1,177 @@
+import type { Prng } from './prng.ts';
+import { generateCnpj, generateCpf, generateMobilePhone } from './brazilian-documents.ts';
+
+export interface Person {
+  name: string;
+  email: string;
+  phone: string;
+  /** CPF (11 digits) or, for a company buyer, CNPJ (14 digits); digits only. */
+  document: string;
+  jobTitle: string;
+  company: string;
+}
+
+const FIRST_NAMES = [
+  'Ana',
+  'Beatriz',
+  'Camila',
+  'Daniela',
+  'Eduarda',
+  'Fernanda',
+  'Gabriela',
+  'Helena',
+  'Isabela',
+  'Juliana',
+  'Larissa',
+  'Letícia',
+  'Luana',
+  'Mariana',
+  'Natália',
+  'Patrícia',
+  'Raquel',
+  'Sofia',
+  'Tatiane',
+  'Vitória',
+  'André',
+  'Bruno',
+  'Carlos',
+  'Diego',
+  'Eduardo',
+  'Felipe',
+  'Gustavo',
+  'Henrique',
+  'Igor',
+  'João',
+  'Lucas',
+  'Marcelo',
+  'Matheus',
+  'Otávio',
+  'Paulo',
+  'Rafael',
+  'Rodrigo',
+  'Thiago',
+  'Vinícius',
+  'Wagner',
+  'Antônio',
+  'Conceição',
+  'Sebastião',
+  'Francisca',
+  'Gonçalo',
+  'Júlia',
+  'Cecília',
+  'Caio',
+  'Renata',
+  'Márcio',
+] as const;
+
+const SURNAMES = [
+  'Silva',
+  'Santos',
+  'Oliveira',
+  'Souza',
+  'Rodrigues',
+  'Ferreira',
+  'Alves',
+  'Pereira',
+  'Lima',
+  'Gomes',
+  'Costa',
+  'Ribeiro',
+  'Martins',
+  'Carvalho',
+  'Almeida',
+  'Lopes',
+  'Soares',
+  'Fernandes',
+  'Vieira',
+  'Barbosa',
+  'Rocha',
+  'Dias',
+  'Nascimento',
+  'Andrade',
+  'Moreira',
+  'Nunes',
+  'Marques',
+  'Machado',
+  'Mendes',
+  'Freitas',
+  'Cardoso',
+  'Ramos',
+  'Gonçalves',
+  'Santana',
+  'Teixeira',
+  'Araújo',
+  'Conceição',
+  'Magalhães',
+  'Brandão',
+  'Peixoto',
+] as const;
+
+const MAIL_DOMAINS = [
+  'gmail.com',
+  'hotmail.com',
+  'outlook.com',
+  'yahoo.com.br',
+  'uol.com.br',
+  'bol.com.br',
+] as const;
+
+const JOB_TITLES = [
+  'Analista de marketing',
+  'Gerente comercial',
+  'Desenvolvedora',
+  'Estudante',
+  'Produtor cultural',
+  'Engenheiro civil',
+  'Designer',
+  'Advogada',
+  'Professor',
+  'Coordenadora de eventos',
+  '',
+] as const;
+
+const COMPANIES = [
+  'Aurora Produções Ltda',
+  'Café Bandeirante',
+  'Construtora Horizonte',
+  'Banco Paulista',
+  'Editora Ipê',
+  'Clínica Vida Plena',
+  'Agência Maré Alta',
+  'Tecnologia Pampa',
+  '',
+  '',
+] as const;
+
+function mailPart(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
+}
+
+// Builds realistic, unique people: the running number keeps e-mail addresses distinct across a whole world.
+export class PersonFactory {
+  private serial = 0;
+
+  constructor(private readonly prng: Prng) {}
+
+  person(options: { company?: boolean } = {}): Person {
+    const prng = this.prng;
+    this.serial += 1;
+    const first = prng.pick(FIRST_NAMES);
+    const middle = prng.pick(SURNAMES);
+    const last = prng.pick(SURNAMES);
+    const name = prng.chance(0.5) ? `${first} ${middle} ${last}` : `${first} ${last}`;
+    const email = `${mailPart(first)}.${mailPart(last)}${this.serial}@${prng.pick(MAIL_DOMAINS)}`;
+    return {
+      name,
+      email,
+      phone: generateMobilePhone(prng),
+      document: options.company ? generateCnpj(prng) : generateCpf(prng),
+      jobTitle: prng.pick(JOB_TITLES),
+      company: prng.pick(COMPANIES),
+    };
+  }
+}
