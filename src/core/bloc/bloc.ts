@@ -1,3 +1,4 @@
+import { errorText } from '../errors/error-text.ts';
 import { log } from '../log.ts';
 import { ValueObject } from './value-object.ts';
 
@@ -100,10 +101,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
       () => this.#running.delete(running),
       (error: unknown) => {
         this.#running.delete(running);
-        log(
-          `${this.constructor.name}: ${event.constructor.name}`,
-          `Error: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        log(`${this.constructor.name}: ${event.constructor.name}`, `Error: ${errorText(error)}`);
         // A handler must not throw (failures are states); surface the fault as an unhandled rejection.
         throw error;
       },

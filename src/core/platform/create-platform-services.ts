@@ -1,0 +1,56 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorBrowserTab } from './capacitor/capacitor-browser-tab.ts';
+import { CapacitorClipboard } from './capacitor/capacitor-clipboard.ts';
+import { CapacitorDeviceInfoSource } from './capacitor/capacitor-device-info-source.ts';
+import { CapacitorNetworkStatus } from './capacitor/capacitor-network-status.ts';
+import { CapacitorPreferencesStore } from './capacitor/capacitor-preferences-store.ts';
+import { CapacitorScreenOrientation } from './capacitor/capacitor-screen-orientation.ts';
+import { NativeCrashReporter } from './native/native-crash-reporter.ts';
+import { NativeExternalOpener } from './native/native-external-opener.ts';
+import { NativeHttpTransport } from './native/native-http-transport.ts';
+import { NativePerformanceMonitor } from './native/native-performance-monitor.ts';
+import { NativeSecureStore } from './native/native-secure-store.ts';
+import { NativeShareSheet } from './native/native-share-sheet.ts';
+import type { PlatformServices } from './platform.ts';
+import { WebCrashReporter } from './web/web-crash-reporter.ts';
+import { exposeWebDiagnostics } from './web/web-diagnostics.ts';
+import { WebExternalOpener } from './web/web-external-opener.ts';
+import { WebHttpTransport } from './web/web-http-transport.ts';
+import { WebPerformanceMonitor } from './web/web-performance-monitor.ts';
+import { WebSecureStore } from './web/web-secure-store.ts';
+import { WebShareSheet } from './web/web-share-sheet.ts';
+
+/** The Android services inside the app, the browser's ones elsewhere (development, end-to-end tests). */
+export function createPlatformServices(): PlatformServices {
+  const shared = {
+    preferences: new CapacitorPreferencesStore(),
+    device: new CapacitorDeviceInfoSource(),
+    network: new CapacitorNetworkStatus(),
+    browserTab: new CapacitorBrowserTab(),
+    clipboard: new CapacitorClipboard(),
+    screenOrientation: new CapacitorScreenOrientation(),
+  };
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ...shared,
+      secureStore: new NativeSecureStore(),
+      http: new NativeHttpTransport(),
+      crashReporter: new NativeCrashReporter(),
+      performance: new NativePerformanceMonitor(),
+      externalOpener: new NativeExternalOpener(),
+      shareSheet: new NativeShareSheet(),
+    };
+  }
+  const crashReporter = new WebCrashReporter();
+  const performance = new WebPerformanceMonitor();
+  exposeWebDiagnostics({ crashes: crashReporter.crashes, traces: performance.traces });
+  return {
+    ...shared,
+    secureStore: new WebSecureStore(),
+    http: new WebHttpTransport(),
+    crashReporter,
+    performance,
+    externalOpener: new WebExternalOpener(),
+    shareSheet: new WebShareSheet(),
+  };
+}

@@ -1,0 +1,41 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import type { SharedFile, ShareSheet } from '../share-sheet.ts';
+
+/** Android's share sheet; files go through the app's cache directory. */
+export class NativeShareSheet implements ShareSheet {
+  async shareFile(file: SharedFile, options: { title?: string; text?: string }): Promise<void> {
+    const { uri } = await Filesystem.writeFile({
+      path: file.name,
+      data: await base64Of(file.data),
+      directory: Directory.Cache,
+    });
+    await share({ ...options, files: [uri] });
+  }
+
+  async shareText(text: string): Promise<void> {
+    await share({ text });
+  }
+}
+
+async function share(options: Parameters<typeof Share.share>[0]): Promise<void> {
+  try {
+    await Share.share(options);
+  } catch (error) {
+    // Closing the sheet without picking an app is the user's choice, not a failure.
+    if (error instanceof Error && /cancel/i.test(error.message)) return;
+    throw error;
+  }
+}
+
+function base64Of(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(data);
+  });
+}
