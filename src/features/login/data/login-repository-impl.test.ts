@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoginData } from '../../../core/entities/login-data.ts';
+import type { LoginData } from '../../../core/entities/login-data.ts';
+import type { Result } from '../../../core/usecases/result.ts';
 import { TimeoutException, UserSessionFailureException } from '../../../core/errors/exceptions.ts';
 import { type Failure, LoginFailure, TimeoutFailure } from '../../../core/errors/failures.ts';
 import { reportError } from '../../../core/errors/report-error.ts';
@@ -20,9 +21,7 @@ function repositoryThrowing(error: unknown) {
   return new LoginRepositoryImpl(dataSource, device);
 }
 
-function failureOf(
-  result: Awaited<ReturnType<LoginRepositoryImpl['getLoginFromToken']>>,
-): Failure | undefined {
+function failureOf(result: Result<LoginData>): Failure | undefined {
   return result.isFailure() ? result.failure : undefined;
 }
 
