@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 
+// The app is built once (global setup); each worker then runs its own sandbox on a free port and points
+// `baseURL` at it (e2e/support/sandbox.ts), so tests import `test` from there.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,
