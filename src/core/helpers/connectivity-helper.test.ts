@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectivityHelper } from './connectivity-helper.ts';
 import type { ConnectionKind } from '../platform/network-status.ts';
+import { createFakePlatform } from '../platform/testing/fake-platform.ts';
 
 describe('ConnectivityHelper', () => {
   it.each<[ConnectionKind, boolean]>([
@@ -10,16 +11,18 @@ describe('ConnectivityHelper', () => {
     ['ethernet', false],
     ['unknown', false],
   ])('a %s connection is offline: %s', async (kind, offline) => {
-    const helper = new ConnectivityHelper(() => ({ network: { connectionKind: async () => kind } }));
-    expect(await helper.isOfflineDevice()).toBe(offline);
+    const services = createFakePlatform();
+    services.network.kind = kind;
+    expect(await new ConnectivityHelper(() => services).isOfflineDevice()).toBe(offline);
   });
 
   it('asks the platform on every call', async () => {
-    let kind: ConnectionKind = 'wifi';
-    const helper = new ConnectivityHelper(() => ({ network: { connectionKind: async () => kind } }));
+    const services = createFakePlatform();
+    const helper = new ConnectivityHelper(() => services);
 
     expect(await helper.isOfflineDevice()).toBe(false);
-    kind = 'none';
+    services.network.kind = 'none';
     expect(await helper.isOfflineDevice()).toBe(true);
+    expect(services.network.queries).toBe(2);
   });
 });

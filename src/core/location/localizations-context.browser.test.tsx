@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { installPlatform, type PlatformServices } from '../platform/platform.ts';
+import { installPlatform } from '../platform/platform.ts';
+import { createFakePlatform } from '../platform/testing/fake-platform.ts';
 import { AppLocalizations } from './app-localizations.ts';
 import { AppLocalizationsDelegate } from './app-localizations-delegate.ts';
 import { LocalizationsProvider, useLocalizations } from './localizations-context.tsx';
@@ -26,8 +27,9 @@ describe('LocalizationsProvider', () => {
   });
 
   it('loads the Portuguese table for a device in another language once it is ready', async () => {
-    const device = { getLocale: async () => ({ languageCode: 'en', countryCode: 'US' }) };
-    installPlatform({ device } as unknown as PlatformServices);
+    const services = createFakePlatform();
+    services.device.locale = { languageCode: 'en', countryCode: 'US' };
+    installPlatform(services);
     const read: string[] = [];
     const delegate = new AppLocalizationsDelegate(async (path) => {
       read.push(path);
