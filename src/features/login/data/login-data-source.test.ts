@@ -5,14 +5,10 @@ import { EventPermissionAccessLevel } from '../../../core/enums/event-permission
 import { LoginErrorType } from '../../../core/enums/login-error-type.ts';
 import { TimeoutException, UserSessionFailureException } from '../../../core/errors/exceptions.ts';
 import { log } from '../../../core/log.ts';
-import type { CrashReporter } from '../../../core/platform/crash-reporter.ts';
 import type { DeviceLocale } from '../../../core/platform/device-info-source.ts';
-import type {
-  HttpTransport,
-  HttpTransportReply,
-  HttpTransportRequest,
-} from '../../../core/platform/http-transport.ts';
-import type { PerformanceMonitor } from '../../../core/platform/performance-monitor.ts';
+import type { HttpTransportReply } from '../../../core/platform/http-transport.ts';
+import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
+import { FakeHttpTransport } from '../../../core/platform/testing/fake-http-transport.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
 import { LoginDataSource } from './login-data-source.ts';
 
@@ -24,55 +20,37 @@ vi.mock('../../../settings.ts', () => ({
   },
 }));
 
-/** Answers every request with the next scripted reply (or never, for `'hang'`) and keeps what was sent. */
-class ScriptedTransport implements HttpTransport {
-  readonly sent: HttpTransportRequest[] = [];
-
-  constructor(
-    readonly exposesSetCookie: boolean,
-    private readonly reply: HttpTransportReply | 'hang',
-  ) {}
-
-  send(request: HttpTransportRequest): Promise<HttpTransportReply> {
-    this.sent.push(request);
-    const reply = this.reply;
-    if (reply !== 'hang') return Promise.resolve(reply);
-    return new Promise((_resolve, reject) =>
-      request.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-    );
-  }
-}
-
-const performance: PerformanceMonitor = {
-  setCollectionEnabled: async () => {},
-  newTrace: () => ({ start: async () => {}, putAttribute: () => {}, stop: async () => {} }),
-};
-const crashReporter: CrashReporter = { setCollectionEnabled: async () => {}, recordError: async () => {} };
 const device = { deviceId: 'device-1', deviceName: 'Pixel 8', deviceVersion: '15' };
 const password = 'segredo Ç1';
 const sessionCookie = 'PHPSESSID=s1';
 
-function reply(status: number, body: object, headers: Record<string, string> = {}): HttpTransportReply {
-  return { status, body: JSON.stringify(body), headers };
-}
-
-function dataSourceOver(
-  transport: ScriptedTransport,
+/** A login over fake platform services whose transport answers `answer` and whose device has `locale`. */
+function setUp(
+  exposesSetCookie: boolean,
+  answer: HttpTransportReply | 'never',
   locale: DeviceLocale = { languageCode: 'pt', countryCode: 'BR' },
 ) {
-  const apiService = new ApiService({ authority: () => 'api.test', transport, performance, crashReporter });
-  const getLocale = async () => locale;
-  return new LoginDataSource(apiService, () => ({
-    device: { getLocale, getInfo: vi.fn(), getInstallationId: vi.fn(), getAppInfo: vi.fn() },
-  }));
+  const services = createFakePlatform();
+  const transport = services.http;
+  transport.exposesSetCookie = exposesSetCookie;
+  transport.enqueue(answer === 'never' ? FakeHttpTransport.never() : answer);
+  services.device.locale = locale;
+  const apiService = new ApiService({
+    authority: () => 'api.test',
+    transport,
+    performance: services.performance,
+    crashReporter: services.crashReporter,
+  });
+  return { transport, dataSource: new LoginDataSource(apiService, () => services) };
 }
 
-function sentUrl(transport: ScriptedTransport): URL {
-  const request = transport.sent[0];
+function sentUrl(transport: FakeHttpTransport): URL {
+  const request = transport.requests[0];
   if (!request) throw new Error('nothing was sent');
   return new URL(request.url);
 }
 
+const reply = FakeHttpTransport.json;
 const organiserBody = {
   token: 'session-token',
   expire: '2027-01-01 00:00:00',
@@ -93,9 +71,9 @@ afterEach(() => {
 
 describe('LoginDataSource.getLoginFromVelvox', () => {
   it('sends the credentials as headers and the device as query parameters', async () => {
-    const transport = new ScriptedTransport(true, reply(200, organiserBody, withCookie));
+    const { transport, dataSource } = setUp(true, reply(200, organiserBody, withCookie));
 
-    await dataSourceOver(transport).getLoginFromVelvox(device, 'a+b@example.com', password);
+    await dataSource.getLoginFromVelvox(device, 'a+b@example.com', password);
 
     const url = sentUrl(transport);
     expect(`${url.host}${url.pathname}`).toBe('api.test/3.0/token');
@@ -109,23 +87,23 @@ describe('LoginDataSource.getLoginFromVelvox', () => {
     const digest = createHash('md5')
       .update(`pre-1234${password}suffix-of-thirty-eight-characters-0000`, 'utf8')
       .digest('hex');
-    expect(transport.sent[0]?.headers).toEqual({
+    expect(transport.requests[0]?.headers).toEqual({
       USER: 'a%2Bb%40example.com',
       PASSWORD: digest,
       DEVICE: 'device-1',
       HTTP_ID_ONESIGNAL: '1234567890213',
     });
-    expect(transport.sent[0]?.method).toBe('GET');
+    expect(transport.requests[0]?.method).toBe('GET');
   });
 
   it('never logs the password or its digest', async () => {
-    const transport = new ScriptedTransport(true, reply(200, organiserBody, withCookie));
+    const { transport, dataSource } = setUp(true, reply(200, organiserBody, withCookie));
 
-    await dataSourceOver(transport).getLoginFromVelvox(device, 'ana@example.com', password);
+    await dataSource.getLoginFromVelvox(device, 'ana@example.com', password);
 
     const logged = JSON.stringify(vi.mocked(log).mock.calls);
     expect(logged).not.toContain(password);
-    expect(logged).not.toContain(transport.sent[0]?.headers['PASSWORD']);
+    expect(logged).not.toContain(transport.requests[0]?.headers['PASSWORD']);
   });
 
   it.each<[string, DeviceLocale, string, string]>([
@@ -133,18 +111,18 @@ describe('LoginDataSource.getLoginFromVelvox', () => {
     ['withdrawn codes', { languageCode: 'iw', countryCode: 'BU' }, 'he', 'MM'],
     ['another country', { languageCode: 'es', countryCode: 'AR' }, 'es', 'AR'],
   ])('describes %s with current codes', async (_case, locale, language, country) => {
-    const transport = new ScriptedTransport(true, reply(200, organiserBody, withCookie));
+    const { transport, dataSource } = setUp(true, reply(200, organiserBody, withCookie), locale);
 
-    await dataSourceOver(transport, locale).getLoginFromVelvox(device, 'ana@example.com', password);
+    await dataSource.getLoginFromVelvox(device, 'ana@example.com', password);
 
     const query = sentUrl(transport).searchParams;
     expect([query.get('idioma_dispositivo'), query.get('pais_dispositivo')]).toEqual([language, country]);
   });
 
   it('keeps only the session segment of "set-cookie"', async () => {
-    const transport = new ScriptedTransport(true, reply(200, organiserBody, withCookie));
+    const { dataSource } = setUp(true, reply(200, organiserBody, withCookie));
 
-    const session = await dataSourceOver(transport).getLoginFromVelvox(device, 'ana@example.com', password);
+    const session = await dataSource.getLoginFromVelvox(device, 'ana@example.com', password);
 
     expect(session.cookie.trim()).toBe(sessionCookie);
     expect([session.token, session.userName, session.error]).toEqual(['session-token', 'Ana', undefined]);
@@ -157,17 +135,17 @@ describe('LoginDataSource.getLoginFromVelvox', () => {
     ['Usuário não verificado!', LoginErrorType.unverifiedUser],
     ['Usuário não confirmou o e-mail!', LoginErrorType.unverifiedEmail],
   ])('reads the refusal %j passed through with status 400', async (text, errorType) => {
-    const transport = new ScriptedTransport(true, reply(400, { Error: text }, withCookie));
+    const { dataSource } = setUp(true, reply(400, { Error: text }, withCookie));
 
-    const session = await dataSourceOver(transport).getLoginFromVelvox(device, 'ana@example.com', password);
+    const session = await dataSource.getLoginFromVelvox(device, 'ana@example.com', password);
 
     expect(session.error?.errorType).toBe(errorType);
   });
 
   it('reads an unknown refusal of a 200 reply as a generic error', async () => {
-    const transport = new ScriptedTransport(true, reply(200, { Error: 'Conta bloqueada' }, withCookie));
+    const { dataSource } = setUp(true, reply(200, { Error: 'Conta bloqueada' }, withCookie));
 
-    const session = await dataSourceOver(transport).getLoginFromVelvox(device, 'ana@example.com', password);
+    const session = await dataSource.getLoginFromVelvox(device, 'ana@example.com', password);
 
     expect(session.error?.errorType).toBe(LoginErrorType.genericError);
   });
@@ -175,9 +153,9 @@ describe('LoginDataSource.getLoginFromVelvox', () => {
 
 describe('LoginDataSource.getLoginFromToken', () => {
   it('sends the access token and the device, nothing else', async () => {
-    const transport = new ScriptedTransport(true, reply(200, staffBody, withCookie));
+    const { transport, dataSource } = setUp(true, reply(200, staffBody, withCookie));
 
-    const session = await dataSourceOver(transport).getLoginFromToken(device, 'T'.repeat(64));
+    const session = await dataSource.getLoginFromToken(device, 'T'.repeat(64));
 
     const url = sentUrl(transport);
     expect(url.pathname).toBe('/3.0/events/token-temp');
@@ -188,7 +166,7 @@ describe('LoginDataSource.getLoginFromToken', () => {
       'idioma_dispositivo',
       'pais_dispositivo',
     ]);
-    expect(transport.sent[0]?.headers).toEqual({ 'TOKEN-TEMP': 'T'.repeat(64), DEVICE: 'device-1' });
+    expect(transport.requests[0]?.headers).toEqual({ 'TOKEN-TEMP': 'T'.repeat(64), DEVICE: 'device-1' });
     expect(session).toBeInstanceOf(LoginTempData);
     expect([session.accessLevel, session.eventId, session.cookie.trim()]).toEqual([
       EventPermissionAccessLevel.validator,
@@ -198,12 +176,9 @@ describe('LoginDataSource.getLoginFromToken', () => {
   });
 
   it('reads a refused access token', async () => {
-    const transport = new ScriptedTransport(
-      true,
-      reply(200, { Error: 'Token temporário inválido!' }, withCookie),
-    );
+    const { dataSource } = setUp(true, reply(200, { Error: 'Token temporário inválido!' }, withCookie));
 
-    const session = await dataSourceOver(transport).getLoginFromToken(device, 'x');
+    const session = await dataSource.getLoginFromToken(device, 'x');
 
     expect(session.error?.errorType).toBe(LoginErrorType.invalidUserTempToken);
   });
@@ -218,41 +193,35 @@ describe('a login reply without "set-cookie"', () => {
   it.each(['organiser', 'staff'] as const)(
     'fails the %s login where the transport exposes the header (Android)',
     async (kind) => {
-      const transport = new ScriptedTransport(
-        true,
-        reply(200, kind === 'organiser' ? organiserBody : staffBody),
-      );
+      const { dataSource } = setUp(true, reply(200, kind === 'organiser' ? organiserBody : staffBody));
 
-      await expect(login[kind](dataSourceOver(transport))).rejects.toThrow('set-cookie');
+      await expect(login[kind](dataSource)).rejects.toThrow('set-cookie');
     },
   );
 
   it.each(['organiser', 'staff'] as const)(
     'gives the %s session an empty cookie where browsers hide the header',
     async (kind) => {
-      const transport = new ScriptedTransport(
-        false,
-        reply(200, kind === 'organiser' ? organiserBody : staffBody),
-      );
+      const { dataSource } = setUp(false, reply(200, kind === 'organiser' ? organiserBody : staffBody));
 
-      const session = await login[kind](dataSourceOver(transport));
+      const session = await login[kind](dataSource);
 
       expect([session.cookie, session.token]).toEqual(['', 'session-token']);
     },
   );
 
   it('still reads a header the browser transport does pass', async () => {
-    const transport = new ScriptedTransport(false, reply(200, organiserBody, withCookie));
+    const { dataSource } = setUp(false, reply(200, organiserBody, withCookie));
 
-    const session = await login.organiser(dataSourceOver(transport));
+    const session = await login.organiser(dataSource);
 
     expect(session.cookie.trim()).toBe(sessionCookie);
   });
 
   it('fails a passed-through refusal on Android, too', async () => {
-    const transport = new ScriptedTransport(true, reply(400, { Error: 'Usuário inativo!' }));
+    const { dataSource } = setUp(true, reply(400, { Error: 'Usuário inativo!' }));
 
-    await expect(login.organiser(dataSourceOver(transport))).rejects.toThrow('set-cookie');
+    await expect(login.organiser(dataSource)).rejects.toThrow('set-cookie');
   });
 });
 
@@ -270,9 +239,9 @@ describe('unsuccessful login calls', () => {
       (error) => error instanceof Error,
     ],
   ])('throws for %s', async (_case, answer, isExpected) => {
-    const transport = new ScriptedTransport(true, answer);
+    const { dataSource } = setUp(true, answer);
 
-    const error: unknown = await dataSourceOver(transport)
+    const error: unknown = await dataSource
       .getLoginFromVelvox(device, 'ana@example.com', password)
       .catch((thrown: unknown) => thrown);
 
@@ -282,9 +251,9 @@ describe('unsuccessful login calls', () => {
 
   it('throws the timeout exception when the server does not answer in 30 seconds', async () => {
     vi.useFakeTimers();
-    const transport = new ScriptedTransport(true, 'hang');
+    const { dataSource } = setUp(true, 'never');
 
-    const login = dataSourceOver(transport).getLoginFromToken(device, 'x');
+    const login = dataSource.getLoginFromToken(device, 'x');
     const outcome = expect(login).rejects.toBeInstanceOf(TimeoutException);
     await vi.advanceTimersByTimeAsync(30_000);
 
@@ -292,8 +261,8 @@ describe('unsuccessful login calls', () => {
   });
 
   it('rejects a reply member of the wrong type', async () => {
-    const transport = new ScriptedTransport(true, reply(200, { ...staffBody, eventId: 42 }, withCookie));
+    const { dataSource } = setUp(true, reply(200, { ...staffBody, eventId: 42 }, withCookie));
 
-    await expect(dataSourceOver(transport).getLoginFromToken(device, 'x')).rejects.toThrow('eventId');
+    await expect(dataSource.getLoginFromToken(device, 'x')).rejects.toThrow('eventId');
   });
 });

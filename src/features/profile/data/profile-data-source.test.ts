@@ -4,7 +4,7 @@ import { LoginTempData } from '../../../core/entities/login-temp-data.ts';
 import { EventPermissionAccessLevel } from '../../../core/enums/event-permission-access-level.ts';
 import { TimeoutFailure, UnknownFailure } from '../../../core/errors/failures.ts';
 import { SessionHelper } from '../../../core/helpers/session-helper.ts';
-import type { SecureStore } from '../../../core/platform/secure-store.ts';
+import { FakeSecureStore } from '../../../core/platform/testing/fake-secure-store.ts';
 import type { ApiRequest } from '../../../core/services/api-request.ts';
 import { ApiResponseStatus } from '../../../core/services/api-response-status.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
@@ -12,22 +12,6 @@ import { ProfileDataSource } from './profile-data-source.ts';
 import { ProfileRepositoryImpl } from './profile-repository-impl.ts';
 
 vi.mock('../../../core/log.ts', () => ({ log: vi.fn() }));
-
-class MemoryStore implements SecureStore {
-  readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async containsKey(key: string) {
-    return this.entries.has(key);
-  }
-}
 
 const organiser = new LoginData({
   cookie: 'c',
@@ -56,14 +40,14 @@ interface SentCall {
 }
 
 async function setUp(session: LoginData, status: ApiResponseStatus = ApiResponseStatus.success) {
-  const store = new MemoryStore();
+  const store = new FakeSecureStore();
   const secureStorage = new SessionHelper({ store });
   await secureStorage.saveSession(session);
-  store.entries.set('device.id', 'device-1');
+  store.values.set('device.id', 'device-1');
   const apiService = new ApiService();
   const sent: SentCall[] = [];
   vi.spyOn(apiService, 'call').mockImplementation(async (_stackTrace, logName, path, request) => {
-    sent.push({ logName, path, request, storedKeys: [...store.entries.keys()] });
+    sent.push({ logName, path, request, storedKeys: [...store.values.keys()] });
     return { data: {}, status };
   });
   const dataSource = new ProfileDataSource(secureStorage, { deviceId: 'device-1' }, apiService);
@@ -95,7 +79,7 @@ describe('ProfileDataSource.profileLogout', () => {
 
   it('takes the token from the store rather than from memory', async () => {
     const { dataSource, sent, store } = await setUp(organiser);
-    store.entries.set('token', 'token-in-store');
+    store.values.set('token', 'token-in-store');
 
     await dataSource.profileLogout();
 
@@ -104,7 +88,7 @@ describe('ProfileDataSource.profileLogout', () => {
 
   it('sends an empty token when none is stored', async () => {
     const { dataSource, sent, store } = await setUp(organiser);
-    store.entries.delete('token');
+    store.values.delete('token');
 
     await dataSource.profileLogout();
 
@@ -141,7 +125,7 @@ describe('ProfileDataSource.profileLogout', () => {
         () => undefined,
       ),
     ).toBe(failure);
-    expect([...store.entries.keys()]).toEqual(['device.id']);
+    expect([...store.values.keys()]).toEqual(['device.id']);
   });
 });
 

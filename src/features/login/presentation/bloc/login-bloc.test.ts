@@ -11,7 +11,7 @@ import {
   UnknownFailure,
 } from '../../../../core/errors/failures.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
-import type { SecureStore } from '../../../../core/platform/secure-store.ts';
+import { FakeSecureStore } from '../../../../core/platform/testing/fake-secure-store.ts';
 import { Result } from '../../../../core/usecases/result.ts';
 import type { LoginRepository } from '../../domain/login-repository.ts';
 import { LoginBloc } from './login-bloc.ts';
@@ -24,22 +24,6 @@ import {
 } from './login-events.ts';
 
 vi.mock('../../../../core/log.ts', () => ({ log: vi.fn() }));
-
-class MemoryStore implements SecureStore {
-  readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async containsKey(key: string) {
-    return this.entries.has(key);
-  }
-}
 
 const organiserFields = {
   cookie: 'PHPSESSID=1',
@@ -74,8 +58,8 @@ interface Setup {
 }
 
 function setUp({ offline = false, organiser, staff, stored = {} }: Setup = {}) {
-  const store = new MemoryStore();
-  for (const [key, value] of Object.entries(stored)) store.entries.set(key, value);
+  const store = new FakeSecureStore();
+  for (const [key, value] of Object.entries(stored)) store.values.set(key, value);
   const secureStorage = new SessionHelper({ store });
   const repository: LoginRepository = {
     getLoginFromVelvox: vi.fn(async () => organiser ?? Result.failure(new LoginFailure())),
@@ -157,8 +141,8 @@ describe('LoginBloc logins', () => {
     expect(states).toEqual(['LoadingLoginState', 'SuccessfulLoginState']);
     expect(repository.getLoginFromVelvox).toHaveBeenCalledWith(' ana@example.com', ' pw ');
     expect(secureStorage.loginData).toBe(session);
-    expect(store.entries.get('token')).toBe('session-token');
-    expect(store.entries.has('tokenTemp')).toBe(false);
+    expect(store.values.get('token')).toBe('session-token');
+    expect(store.values.has('tokenTemp')).toBe(false);
   });
 
   it('saves a staff session with its four more keys', async () => {
@@ -170,7 +154,7 @@ describe('LoginBloc logins', () => {
 
     expect(states).toEqual(['LoadingLoginState', 'SuccessfulLoginState']);
     expect(repository.getLoginFromToken).toHaveBeenCalledWith('T'.repeat(64));
-    expect([store.entries.get('accessLevel'), store.entries.get('eventId')]).toEqual(['3', '42']);
+    expect([store.values.get('accessLevel'), store.values.get('eventId')]).toEqual(['3', '42']);
   });
 
   it.each([
@@ -197,7 +181,7 @@ describe('LoginBloc logins', () => {
 
       expect(organiser.states).toEqual(['LoadingLoginState', organiserState]);
       expect(staff.states).toEqual(['LoadingLoginState', tokenState]);
-      expect([organiser.store.entries.size, staff.store.entries.size]).toEqual([0, 0]);
+      expect([organiser.store.values.size, staff.store.values.size]).toEqual([0, 0]);
     },
   );
 
