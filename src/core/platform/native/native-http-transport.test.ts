@@ -1,17 +1,16 @@
+import type { HttpOptions } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { TransportSocketError } from '../http-transport.ts';
 import { NativeHttpTransport } from './native-http-transport.ts';
-
-type NativeRequest = Parameters<ConstructorParameters<typeof NativeHttpTransport>[0]['request']>[0];
 
 function pluginError(message: string, code: string): Error {
   return Object.assign(new Error(message), { code });
 }
 
 function setUp(answer: () => Promise<unknown>) {
-  const requests: NativeRequest[] = [];
+  const requests: HttpOptions[] = [];
   const http = {
-    request: vi.fn(async (options: NativeRequest) => {
+    request: vi.fn(async (options: HttpOptions) => {
       requests.push(options);
       return answer() as never;
     }),
