@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginData } from '../../../../core/entities/login-data.ts';
 import { LoginErrorData } from '../../../../core/entities/login-error-data.ts';
 import { LoginTempData } from '../../../../core/entities/login-temp-data.ts';
@@ -11,6 +11,8 @@ import {
   UnknownFailure,
 } from '../../../../core/errors/failures.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
+import { installPlatform } from '../../../../core/platform/platform.ts';
+import { createFakePlatform } from '../../../../core/platform/testing/fake-platform.ts';
 import { FakeSecureStore } from '../../../../core/platform/testing/fake-secure-store.ts';
 import { Result } from '../../../../core/usecases/result.ts';
 import type { LoginRepository } from '../../domain/login-repository.ts';
@@ -51,7 +53,8 @@ function refusal(errorType: LoginErrorType) {
 }
 
 interface Setup {
-  offline?: boolean;
+  /** An error makes the connectivity query reject with it. */
+  offline?: boolean | Error;
   organiser?: Result<LoginData>;
   staff?: Result<LoginTempData>;
   stored?: Record<string, string>;
@@ -68,7 +71,12 @@ function setUp({ offline = false, organiser, staff, stored = {} }: Setup = {}) {
   const bloc = new LoginBloc({
     secureStorage,
     repository,
-    connectivityHelper: { isOfflineDevice: async () => offline },
+    connectivityHelper: {
+      isOfflineDevice: async () => {
+        if (offline instanceof Error) throw offline;
+        return offline;
+      },
+    },
   });
   const states: string[] = [];
   bloc.subscribe((state) => states.push(state.constructor.name));
@@ -248,4 +256,26 @@ describe('LoginBloc after an expired session', () => {
 
 it('never shows the password in debug output', () => {
   expect(String(new LoginFromVelvoxEvent('ana@example.com', 'segredo'))).not.toContain('segredo');
+});
+
+describe('LoginBloc when the platform fails', () => {
+  beforeEach(() => installPlatform(createFakePlatform()));
+
+  it('treats an unreadable store at start as no session', async () => {
+    const { bloc, states, store } = setUp({ stored: { token: 't' } });
+    store.failure = new Error('keystore unavailable');
+
+    await settle(bloc, new AppStartedEvent());
+
+    expect(states).toEqual(['ErrorLoginState']);
+  });
+
+  it('ends a login whose connectivity query fails, without a request', async () => {
+    const { bloc, states, repository } = setUp({ offline: new Error('network plugin missing') });
+
+    await settle(bloc, velvoxLogin);
+
+    expect(states).toEqual(['LoadingLoginState', 'ErrorLoginState']);
+    expect(repository.getLoginFromVelvox).not.toHaveBeenCalled();
+  });
 });

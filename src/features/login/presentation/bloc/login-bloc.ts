@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc.ts';
 import type { LoginData } from '../../../../core/entities/login-data.ts';
 import { LoginErrorType } from '../../../../core/enums/login-error-type.ts';
 import { TimeoutFailure } from '../../../../core/errors/failures.ts';
+import { reportError } from '../../../../core/errors/report-error.ts';
 import { ConnectivityHelper } from '../../../../core/helpers/connectivity-helper.ts';
 import { DeviceHelper } from '../../../../core/helpers/device-helper.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
@@ -55,15 +56,24 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       dependencies.repository ?? new LoginRepositoryImpl(new LoginDataSource(), DeviceHelper.instance);
     this.connectivityHelper = dependencies.connectivityHelper ?? ConnectivityHelper.instance;
 
-    this.on(AppStartedEvent, (_event, emit) => this.restoreSession(emit));
+    this.on(AppStartedEvent, (_event, emit) =>
+      endInState(emit, 'LoginBloc: AppStartedEvent', () => this.restoreSession(emit)),
+    );
     this.on(LoginFromVelvoxEvent, (event, emit) =>
-      this.login(emit, false, () =>
-        new GetLoginFromVelvoxUseCase(this.repository).call({ email: event.email, password: event.password }),
+      endInState(emit, 'LoginBloc: LoginFromVelvoxEvent', () =>
+        this.login(emit, false, () =>
+          new GetLoginFromVelvoxUseCase(this.repository).call({
+            email: event.email,
+            password: event.password,
+          }),
+        ),
       ),
     );
     this.on(LoginFromTokenEvent, (event, emit) =>
-      this.login(emit, true, () =>
-        new GetLoginFromTokenUseCase(this.repository).call({ token: event.token }),
+      endInState(emit, 'LoginBloc: LoginFromTokenEvent', () =>
+        this.login(emit, true, () =>
+          new GetLoginFromTokenUseCase(this.repository).call({ token: event.token }),
+        ),
       ),
     );
     this.on(ReloadInitialEvent, (_event, emit) => emit(new LoginInitialState()));
@@ -101,6 +111,24 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     await this.secureStorage.saveSession(session);
     emit(new SuccessfulLoginState());
+  }
+}
+
+/**
+ * Runs a handler so that it always ends in a state: the splash screen and the login screens wait for one
+ * (the login screens behind a wait dialog the user cannot close), so a store or connectivity query that
+ * rejects ends as a failed login instead of leaving them waiting.
+ */
+async function endInState(
+  emit: Emitter<LoginState>,
+  logName: string,
+  handle: () => Promise<void>,
+): Promise<void> {
+  try {
+    await handle();
+  } catch (error) {
+    reportError(logName, error);
+    emit(new ErrorLoginState());
   }
 }
 
