@@ -3,13 +3,14 @@ import { LoginData } from '../entities/login-data.ts';
 import { LoginTempData } from '../entities/login-temp-data.ts';
 import { EventPermissionAccessLevel } from '../enums/event-permission-access-level.ts';
 import { log } from '../log.ts';
-import type { CrashReporter } from '../platform/crash-reporter.ts';
+import { installPlatform } from '../platform/platform.ts';
 import type { SecureStore } from '../platform/secure-store.ts';
+import { createFakePlatform } from '../platform/testing/fake-platform.ts';
 import { SessionHelper } from './session-helper.ts';
 
 vi.mock('../log.ts', () => ({ log: vi.fn() }));
 
-/** An in-memory store that records every operation and can fail from a given operation on. */
+/** An in-memory store that records the order of operations and can fail part-way through. */
 class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
   readonly operations: string[] = [];
@@ -39,14 +40,6 @@ class MemorySecureStore implements SecureStore {
   async containsKey(key: string): Promise<boolean> {
     this.record(`containsKey ${key}`);
     return this.entries.has(key);
-  }
-}
-
-class RecordingCrashReporter implements CrashReporter {
-  readonly errors: unknown[] = [];
-  async setCollectionEnabled(): Promise<void> {}
-  async recordError(error: unknown): Promise<void> {
-    this.errors.push(error);
   }
 }
 
@@ -85,10 +78,16 @@ const storedStaff: Record<string, string> = {
 };
 const tableOrder = Object.keys(storedStaff);
 
+function installFakePlatform() {
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  return fake;
+}
+
 function setUp(initial: Record<string, string> = {}) {
+  const { crashReporter } = installFakePlatform();
   const store = new MemorySecureStore(initial);
-  const crashReporter = new RecordingCrashReporter();
-  return { store, crashReporter, helper: new SessionHelper({ store, crashReporter }) };
+  return { store, crashReporter, helper: new SessionHelper({ store }) };
 }
 
 afterEach(() => {
@@ -127,7 +126,9 @@ describe('SessionHelper.saveSession', () => {
 
     expect(store.operations).toEqual(['write userId', 'write token', 'write expire']);
     expect(log).toHaveBeenCalledWith('SessionHelper: saveSession', 'Error: Error: keystore unavailable');
-    expect(crashReporter.errors).toEqual([expect.objectContaining({ message: 'keystore unavailable' })]);
+    expect(crashReporter.crashes).toEqual([
+      expect.objectContaining({ error: expect.objectContaining({ message: 'keystore unavailable' }) }),
+    ]);
     expect(helper.loginData).toBe(staff);
     expect(helper.tempUserToken).toBe(staff.tokenTemp);
   });
@@ -186,7 +187,7 @@ describe('SessionHelper.getSession', () => {
       '',
     ]);
     expect(log).toHaveBeenCalledWith('SessionHelper: getSession', 'Error: Error: keystore unavailable');
-    expect(crashReporter.errors).toHaveLength(1);
+    expect(crashReporter.crashes).toHaveLength(1);
     expect(helper.userToken).toBe('');
   });
 });

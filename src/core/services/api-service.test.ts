@@ -1,8 +1,8 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { log } from '../log.ts';
-import type { CrashReporter } from '../platform/crash-reporter.ts';
-import type { PerformanceMonitor, PerformanceTrace } from '../platform/performance-monitor.ts';
+import { installPlatform } from '../platform/platform.ts';
+import { createFakePlatform } from '../platform/testing/fake-platform.ts';
 import { ApiRequestType } from './api-request-type.ts';
 import type { ApiRequest } from './api-request.ts';
 import { ApiResponseStatus } from './api-response-status.ts';
@@ -25,39 +25,6 @@ interface ReceivedRequest {
   url: string;
   headers: Record<string, string | string[] | undefined>;
   body: string;
-}
-
-class RecordingCrashReporter implements CrashReporter {
-  readonly reports: { error: unknown; stackTrace: string | undefined }[] = [];
-  async setCollectionEnabled(): Promise<void> {}
-  async recordError(error: unknown, stackTrace?: string): Promise<void> {
-    this.reports.push({ error, stackTrace });
-  }
-}
-
-class RecordingTrace implements PerformanceTrace {
-  readonly attributes: [string, string][] = [];
-  readonly events: string[] = [];
-  constructor(readonly name: string) {}
-  async start(): Promise<void> {
-    this.events.push('start');
-  }
-  putAttribute(name: string, value: string): void {
-    this.attributes.push([name, value]);
-  }
-  async stop(): Promise<void> {
-    this.events.push('stop');
-  }
-}
-
-class RecordingPerformanceMonitor implements PerformanceMonitor {
-  readonly traces: RecordingTrace[] = [];
-  async setCollectionEnabled(): Promise<void> {}
-  newTrace(name: string): RecordingTrace {
-    const trace = new RecordingTrace(name);
-    this.traces.push(trace);
-    return trace;
-  }
 }
 
 const stackTrace =
@@ -90,15 +57,19 @@ afterEach(() => {
 
 function setUp(authority = server.authority) {
   received = [];
-  const crashReporter = new RecordingCrashReporter();
-  const performance = new RecordingPerformanceMonitor();
+  const { crashReporter, performance } = installFakePlatform();
+  // Crash reports and traces go to the installed platform, as in the app.
   const service = new ApiService({
     authority: () => authority,
     transport: new NodeHttpsTransport(server.certificate),
-    performance,
-    crashReporter,
   });
   return { service, crashReporter, performance };
+}
+
+function installFakePlatform() {
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  return fake;
 }
 
 const json = (value: unknown): string => JSON.stringify(value);
@@ -238,11 +209,15 @@ describe('ApiService classifies every reply', () => {
     if (testCase.message === undefined) expect(response.errorMessage).toBeUndefined();
     else expect(response.errorMessage?.startsWith(testCase.message)).toBe(true);
 
-    const [trace] = performance.traces;
-    expect(trace?.attributes).toEqual([['status', testCase.attribute ?? String(testCase.reply.status)]]);
-    expect(trace?.events).toEqual(['start', 'stop']);
-    expect(crashReporter.reports).toEqual(
-      testCase.crash === undefined ? [] : [{ error: testCase.crash, stackTrace }],
+    expect(performance.traces).toEqual([
+      expect.objectContaining({
+        started: true,
+        stopped: true,
+        attributes: { status: testCase.attribute ?? String(testCase.reply.status) },
+      }),
+    ]);
+    expect(crashReporter.crashes).toEqual(
+      testCase.crash === undefined ? [] : [expect.objectContaining({ error: testCase.crash, stackTrace })],
     );
     expect(vi.mocked(log).mock.calls).toEqual([[logName, expect.stringContaining(testCase.logged)]]);
   });
@@ -260,8 +235,10 @@ describe('ApiService classifies every reply', () => {
       status: ApiResponseStatus.errorSocket,
       errorMessage: expect.stringMatching(/^Connection error: .*ECONNREFUSED/),
     });
-    expect(performance.traces[0]?.attributes).toEqual([['status', 'socketException']]);
-    expect(crashReporter.reports).toEqual([{ error: expect.any(Error), stackTrace }]);
+    expect(performance.traces[0]?.attributes).toEqual({ status: 'socketException' });
+    expect(crashReporter.crashes).toEqual([
+      expect.objectContaining({ error: expect.any(Error), stackTrace }),
+    ]);
   });
 });
 
@@ -291,8 +268,8 @@ describe('ApiService time limit', () => {
 
     expect(response.status).toBe(status);
     const attribute = status === ApiResponseStatus.success ? '200' : 'timeoutException';
-    expect(performance.traces[0]?.attributes).toEqual([['status', attribute]]);
-    expect(crashReporter.reports).toEqual([]);
+    expect(performance.traces[0]?.attributes).toEqual({ status: attribute });
+    expect(crashReporter.crashes).toEqual([]);
     if (status === ApiResponseStatus.errorTimeout) {
       expect(response).toEqual({
         data: {},
