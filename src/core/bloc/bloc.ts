@@ -47,6 +47,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
     return this.#closed;
   }
 
+  /** Registers the handler of `eventClass`; `add` runs it for every event that is an instance of that class. */
   protected on<E extends Event>(eventClass: EventClass<E>, handler: EventHandler<E, State>): void {
     if (this.#registrations.some((registration) => registration.eventClass === eventClass)) {
       throw new Error(`${this.constructor.name}: a handler for ${eventClass.name} is already registered`);

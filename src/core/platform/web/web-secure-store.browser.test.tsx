@@ -115,6 +115,13 @@ describe('WebSecureStore', () => {
     await expect(store.read('name')).rejects.toThrow();
   });
 
+  it('agrees on one key when two stores (two tabs) write first at the same time', async () => {
+    await Promise.all([new WebSecureStore().write('a', 'first'), new WebSecureStore().write('b', 'second')]);
+    const store = new WebSecureStore();
+    expect([await store.read('a'), await store.read('b')]).toEqual(['first', 'second']);
+    expect((await storedRecords()).filter((record) => record instanceof CryptoKey)).toHaveLength(1);
+  });
+
   it('creates a new key when the database is gone', async () => {
     await new WebSecureStore().write('token', SECRET);
     await deleteDatabase();
