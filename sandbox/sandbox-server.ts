@@ -66,6 +66,16 @@ function headerRecord(request: IncomingMessage): Record<string, string> {
   return headers;
 }
 
+function decodedPath(pathname: string): string {
+  let path = pathname;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    // A malformed escape stays as sent; no route or file has such a name.
+  }
+  return path.replace(/^\/+/, '');
+}
+
 function paramsRecord(params: URLSearchParams): Record<string, string> {
   const record: Record<string, string> = {};
   for (const [key, value] of params) record[key] = value;
@@ -185,7 +195,7 @@ export class SandboxServer {
 
   private async serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'https://127.0.0.1');
-    const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    const path = decodedPath(url.pathname);
     const method = (request.method ?? 'GET').toUpperCase();
 
     if (path.startsWith(CONTROL_PREFIX)) {
