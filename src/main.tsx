@@ -12,7 +12,7 @@ import { installPlatform, platform } from './core/platform/platform.ts';
 import { createPlatformServices } from './core/platform/create-platform-services.ts';
 import { UiErrorFilter } from './core/errors/ui-error-filter.ts';
 import { errorText } from './core/errors/error-text.ts';
-import { DeviceHelper } from './core/helpers/device-helper.ts';
+import { DeviceHelper, DeviceInfoUnavailableError } from './core/helpers/device-helper.ts';
 import { EnvironmentHelper } from './core/helpers/environment-helper.ts';
 import { SessionHelper } from './core/helpers/session-helper.ts';
 import { log } from './core/log.ts';
@@ -31,8 +31,6 @@ let root: Root | undefined;
 function switchOn(channel: string, request: Promise<void>): void {
   request.catch((error: unknown) => log(channel, `Error: ${errorText(error)}`));
 }
-
-class DeviceIdentityUnavailable extends Error {}
 
 /** Each step completes before the next begins, except the two collection switches. */
 async function start(): Promise<void> {
@@ -68,11 +66,7 @@ async function start(): Promise<void> {
   root = createRoot(container, { onCaughtError: onComponentError, onUncaughtError: onComponentError });
 
   // 8. The app cannot start without the device's identity.
-  try {
-    await DeviceHelper.instance.init();
-  } catch (error) {
-    throw new DeviceIdentityUnavailable(errorText(error));
-  }
+  await DeviceHelper.instance.init();
 
   // 9. Server authority and picture headers; failures are logged by the helper.
   await EnvironmentHelper.instance.init();
@@ -87,7 +81,7 @@ async function start(): Promise<void> {
 function showStartFailure(error: unknown): void {
   log('main: start', `Error: ${errorText(error)}`);
   const reason =
-    error instanceof DeviceIdentityUnavailable
+    error instanceof DeviceInfoUnavailableError
       ? 'Não conseguimos ler as informações deste aparelho, necessárias para acessar sua conta com segurança.'
       : 'Algo deu errado ao preparar o aplicativo.';
   root ??= createRoot(container);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeviceHelper } from './device-helper.ts';
+import { DeviceHelper, DeviceInfoUnavailableError } from './device-helper.ts';
 import { DeviceInfoModel } from './device-info-model.ts';
 import { createFakePlatform } from '../platform/testing/fake-platform.ts';
 
@@ -27,7 +27,7 @@ describe('DeviceHelper', () => {
     services.device.failure = new Error('no device plugin');
     const helper = new DeviceHelper(new DeviceInfoModel(() => services), () => services);
 
-    await expect(helper.init()).rejects.toThrow('Device information unavailable');
+    await expect(helper.init()).rejects.toBeInstanceOf(DeviceInfoUnavailableError);
     expect(() => helper.deviceInfo).toThrow();
   });
 });

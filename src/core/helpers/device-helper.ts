@@ -5,6 +5,15 @@ import { DeviceInfoModel } from './device-info-model.ts';
 import { log } from '../log.ts';
 import { errorText } from '../errors/error-text.ts';
 
+/** The platform could not describe the device; the app cannot start without its identity. */
+export class DeviceInfoUnavailableError extends Error {
+  override name = 'DeviceInfoUnavailableError';
+
+  constructor() {
+    super('Device information unavailable');
+  }
+}
+
 /** The device's identity, established once at start; the identifier goes with every API request. */
 export class DeviceHelper {
   private static current: DeviceHelper | undefined;
@@ -21,10 +30,10 @@ export class DeviceHelper {
     private readonly services: () => Pick<PlatformServices, 'device'> = platform,
   ) {}
 
-  /** Rejects when the platform cannot describe the device: the app cannot start without an identity. */
+  /** Rejects with `DeviceInfoUnavailableError` when the platform cannot describe the device. */
   async init(): Promise<void> {
     const info = await this.model.fromLib();
-    if (info === null) throw new Error('Device information unavailable');
+    if (info === null) throw new DeviceInfoUnavailableError();
     this.info = info;
     // The app-package record is read once at start and nothing of it is kept, so its failure changes nothing.
     await this.services()
