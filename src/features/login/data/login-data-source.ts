@@ -10,7 +10,7 @@ import type { ApiResponse } from '../../../core/services/api-response.ts';
 import { ApiResponseStatus } from '../../../core/services/api-response-status.ts';
 import { currentStackTrace } from '../../../core/services/current-stack-trace.ts';
 import { settings } from '../../../settings.ts';
-import { deviceLocaleQuery, type LoginDevice } from './device-locale-query.ts';
+import { loginDeviceQuery, type LoginDevice } from './login-device-query.ts';
 import { LoginDataModel } from './login-data-model.ts';
 import { LoginTempDataModel } from './login-temp-data-model.ts';
 
@@ -40,7 +40,7 @@ export class LoginDataSource {
         DEVICE: device.deviceId,
         HTTP_ID_ONESIGNAL: pushNotificationId,
       },
-      queryParameters: await deviceLocaleQuery(device, this.services().device),
+      queryParameters: await loginDeviceQuery(device, this.services().device),
       body: {},
     };
     const response = await this.apiService.call(
@@ -57,7 +57,7 @@ export class LoginDataSource {
     const request: ApiRequest = {
       type: ApiRequestType.GET,
       headers: { 'TOKEN-TEMP': token, DEVICE: device.deviceId },
-      queryParameters: await deviceLocaleQuery(device, this.services().device),
+      queryParameters: await loginDeviceQuery(device, this.services().device),
       body: {},
     };
     const response = await this.apiService.call(

@@ -5,7 +5,7 @@ import { LoginFailure, TimeoutFailure } from '../../../core/errors/failures.ts';
 import { reportError } from '../../../core/errors/report-error.ts';
 import { Result } from '../../../core/usecases/result.ts';
 import type { LoginRepository } from '../domain/login-repository.ts';
-import type { LoginDevice } from './device-locale-query.ts';
+import type { LoginDevice } from './login-device-query.ts';
 import type { LoginDataSource } from './login-data-source.ts';
 
 /**

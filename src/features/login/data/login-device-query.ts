@@ -22,7 +22,7 @@ const currentCountryCodes: Readonly<Record<string, string>> = {
 };
 
 /** The language and country of the device's locale with withdrawn codes replaced; "BR" when it has no country. */
-export function loginLocaleCodes(locale: DeviceLocale): { language: string; country: string } {
+function loginLocaleCodes(locale: DeviceLocale): { language: string; country: string } {
   const country = locale.countryCode === '' ? 'BR' : locale.countryCode;
   return {
     language: currentLanguageCodes[locale.languageCode] ?? locale.languageCode,
@@ -31,7 +31,7 @@ export function loginLocaleCodes(locale: DeviceLocale): { language: string; coun
 }
 
 /** The query parameters both login requests carry. */
-export async function deviceLocaleQuery(
+export async function loginDeviceQuery(
   device: LoginDevice,
   source: Pick<DeviceInfoSource, 'getLocale'>,
 ): Promise<Record<string, string>> {
