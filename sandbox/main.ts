@@ -22,8 +22,12 @@ const server = await SandboxServer.start({
 // Scripts wait for this line to learn the address.
 console.log(`Sandbox ready at ${server.url}`);
 
+// Ctrl-C in a terminal reaches this process and npm start's forwarder alike: the second signal is ignored.
+let stopping = false;
 const stop = (): void => {
+  if (stopping) return;
+  stopping = true;
   void server.close().then(() => process.exit(0));
 };
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
