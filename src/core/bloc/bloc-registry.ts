@@ -3,8 +3,11 @@ import type { Bloc } from './bloc.ts';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events and states
 type AnyBloc = Bloc<any, any>;
 
-/** The class of a bloc, used as its key: any constructor signature. */
-export type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
+/** The class of a bloc, used as its key, whatever its constructor. */
+export interface BlocClass<B extends AnyBloc> {
+  readonly prototype: B;
+  readonly name: string;
+}
 
 /**
  * App-wide blocs, each created by its factory on its first lookup and then kept for the life of the app.

@@ -6,8 +6,11 @@ export type Emitter<State> = (state: State) => void;
 
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => Promise<void> | void;
 
-/** A class of events; any constructor signature. */
-export type EventClass<E> = abstract new (...args: never[]) => E;
+/** A class of events, whatever its constructor (also abstract or private). */
+export interface EventClass<E> {
+  readonly prototype: E;
+  readonly name: string;
+}
 
 /** Anything whose states can be read and followed: what the React hooks need of a bloc. */
 export interface StateSource<State> {
@@ -61,8 +64,8 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
       log(`${this.constructor.name}: add`, `${event.constructor.name} ignored: the bloc is closed`);
       return;
     }
-    const registrations = this.#registrations.filter(
-      (registration) => event instanceof registration.eventClass,
+    const registrations = this.#registrations.filter((registration) =>
+      Object.prototype.isPrototypeOf.call(registration.eventClass.prototype, event),
     );
     if (registrations.length === 0) {
       throw new Error(`${this.constructor.name}: no handler registered for ${event.constructor.name}`);
