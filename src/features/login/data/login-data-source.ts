@@ -1,5 +1,4 @@
 import { ensureSuccess } from '../../../core/errors/exception-for-status.ts';
-import { TimeoutException } from '../../../core/errors/exceptions.ts';
 import { Formatters } from '../../../core/formatters/formatters.ts';
 import type { JsonMap } from '../../../core/json/json-reader.ts';
 import { platform, type PlatformServices } from '../../../core/platform/platform.ts';
@@ -7,7 +6,6 @@ import { ApiService } from '../../../core/services/api-service.ts';
 import type { ApiRequest } from '../../../core/services/api-request.ts';
 import { ApiRequestType } from '../../../core/services/api-request-type.ts';
 import type { ApiResponse } from '../../../core/services/api-response.ts';
-import { ApiResponseStatus } from '../../../core/services/api-response-status.ts';
 import { currentStackTrace } from '../../../core/services/current-stack-trace.ts';
 import { settings } from '../../../settings.ts';
 import { loginDeviceQuery, type LoginDevice } from './login-device-query.ts';
@@ -71,7 +69,6 @@ export class LoginDataSource {
 
   /** The reply object with the session cookie of its "set-cookie" header added under "cookie". */
   private replyWithCookie(response: ApiResponse): JsonMap {
-    if (response.status === ApiResponseStatus.errorTimeout) throw new TimeoutException(response.errorMessage);
     ensureSuccess(response);
     return { ...response.data, cookie: this.sessionCookie(response) };
   }
