@@ -128,6 +128,32 @@ describe('Bloc', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('hands an event to the handler of a class it belongs to, whatever that class constructor', () => {
+    class Toggle {
+      static readonly on = new Toggle();
+      static readonly off = new Toggle();
+      private constructor() {}
+    }
+    abstract class Named {
+      abstract readonly name: string;
+    }
+    class Hello extends Named {
+      readonly name = 'hello';
+    }
+    class SwitchBloc extends Bloc<Toggle | Named, string> {
+      constructor() {
+        super('off');
+        this.on(Toggle, (event, emit) => emit(event === Toggle.on ? 'on' : 'off'));
+        this.on(Named, (event, emit) => emit(event.name));
+      }
+    }
+    const bloc = new SwitchBloc();
+    bloc.add(Toggle.on);
+    expect(bloc.state).toBe('on');
+    bloc.add(new Hello());
+    expect(bloc.state).toBe('hello');
+  });
+
   it('treats an event class without a handler, and a second handler for one class, as programming errors', () => {
     expect(() => new TestBloc().add(new Unhandled())).toThrow(
       'TestBloc: no handler registered for Unhandled',
