@@ -152,7 +152,7 @@ describe('authorisation', () => {
     expect(wrongTemp.status).toBe(401);
   });
 
-  it('keeps validators at the door: participants yes, the dashboard no', () => {
+  it('keeps validators at the door: participants and check-in yes, check-out and the dashboard no', () => {
     const platform = newPlatform();
     const validator = platform.accounts().staff.validator;
     const headers = staffHeaders(platform, validator.token);
@@ -160,6 +160,15 @@ describe('authorisation', () => {
       200,
     );
     expect(call(platform, 'GET', 'events', headers, { eventId: validator.eventId }).status).toBe(403);
+
+    const admitted = page(
+      call(platform, 'GET', 'events/participants', headers, {
+        eventId: validator.eventId,
+        statusCheckin: '1',
+      }),
+    ).dados[0];
+    const checkOut = { eventId: validator.eventId, qrCode: String(admitted?.codigoIngresso), checkOut: '1' };
+    expect(body(call(platform, 'POST', 'events/validate-ticket', headers, checkOut)).status).toBe(403);
   });
 });
 
