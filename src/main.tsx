@@ -16,6 +16,7 @@ import { DeviceHelper, DeviceInfoUnavailableError } from './core/helpers/device-
 import { EnvironmentHelper } from './core/helpers/environment-helper.ts';
 import { SessionHelper } from './core/helpers/session-helper.ts';
 import { log } from './core/log.ts';
+import { missingSettings } from './settings.ts';
 import { QuorbitApp } from './app.tsx';
 
 function rootElement(): HTMLElement {
@@ -51,6 +52,8 @@ async function start(): Promise<void> {
   // 4. Firebase: on Android the native Crashlytics and Performance plugins start the default Firebase app
   // from the build's google-services configuration, which carries the options of `settings.firebase`;
   // the web build has no Firebase app and records reports and traces locally.
+  const missing = missingSettings();
+  if (missing.length > 0) log('main: settings', `Error: build settings missing: ${missing.join(', ')}`);
 
   // 5, 6. Collection on, not awaited.
   switchOn('main: performance', platform().performance.setCollectionEnabled(true));

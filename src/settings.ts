@@ -62,3 +62,14 @@ export const settings: Settings = {
   staticContentHost: text(import.meta.env.VITE_STATIC_CONTENT_HOST),
   demoAccountEmail: text(import.meta.env.VITE_DEMO_ACCOUNT_EMAIL),
 };
+
+/** Names of the settings this build lacks; a start-up log line lists them (never their values). */
+export function missingSettings(of: Settings = settings): string[] {
+  const { firebase, ...pages } = of;
+  return [
+    ...Object.entries(firebase).map(([name, value]) => [`firebase.${name}`, value] as const),
+    ...Object.entries(pages),
+  ]
+    .filter(([, value]) => value === '')
+    .map(([name]) => name);
+}
