@@ -8,6 +8,7 @@ import {
   type HttpTransportRequest,
 } from '../http-transport.ts';
 import { replyHeaders } from '../reply-headers.ts';
+import { untilAborted } from '../until-aborted.ts';
 
 // The Java exceptions (the rejection's code) of a missing route, failed name lookup, refused or dropped
 // connection.
@@ -87,15 +88,4 @@ function isSocketError(error: unknown): error is Error {
   if (!(error instanceof Error)) return false;
   const code: unknown = (error as { code?: unknown }).code;
   return typeof code === 'string' && SOCKET_ERROR_CODES.has(code);
-}
-
-/** The native call cannot be cancelled; an aborted signal makes the caller stop waiting for it. */
-function untilAborted<T>(exchange: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (!signal) return exchange;
-  if (signal.aborted) return Promise.reject(signal.reason as unknown);
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(signal.reason as unknown);
-    signal.addEventListener('abort', onAbort, { once: true });
-    exchange.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
-  });
 }

@@ -1,4 +1,5 @@
 import type { HttpTransport, HttpTransportReply, HttpTransportRequest } from '../http-transport.ts';
+import { untilAborted } from '../until-aborted.ts';
 
 /** A scripted answer: a reply, an error to reject with, or a function of the request (may never settle). */
 export type FakeHttpAnswer =
@@ -44,15 +45,7 @@ export class FakeHttpTransport implements HttpTransport {
         new Error(`FakeHttpTransport: no answer scripted for ${request.method} ${request.url}`),
       );
     }
-    const { signal } = request;
-    if (signal?.aborted) return Promise.reject(signal.reason as unknown);
-    const reply = answerTo(answer, request);
-    if (!signal) return reply;
-    return new Promise<HttpTransportReply>((resolve, reject) => {
-      const onAbort = () => reject(signal.reason as unknown);
-      signal.addEventListener('abort', onAbort, { once: true });
-      reply.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
-    });
+    return untilAborted(answerTo(answer, request), request.signal);
   }
 }
 
