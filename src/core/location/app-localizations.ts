@@ -17,7 +17,10 @@ export class AppLocalizations {
   static readonly supportedLocales: readonly AppLocale[] = [brazilianPortuguese];
 
   /** A table already filled, without reading any asset (previews and component tests). */
-  static withStrings(strings: Readonly<Record<string, string>>, locale: AppLocale = brazilianPortuguese) {
+  static withStrings(
+    strings: Readonly<Record<string, string>>,
+    locale: AppLocale = brazilianPortuguese,
+  ): AppLocalizations {
     const localizations = new AppLocalizations(locale);
     localizations.localizedStrings = new Map(Object.entries(strings));
     return localizations;

@@ -25,6 +25,7 @@ interface LocalizationsProviderProps {
   children: ReactNode;
   /** A table to offer as it is; without one, the device's table is loaded and nothing is shown until then. */
   localizations?: AppLocalizations;
+  /** Loader of the table; keep the same instance across renders. */
   delegate?: AppLocalizationsDelegate;
 }
 
