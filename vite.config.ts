@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // The platform address and picture headers are read at run time from a packaged ".env" asset, so one
 // build can be pointed elsewhere by replacing that file. It is generated here from the RUNTIME_* settings.
@@ -29,6 +30,13 @@ export function baseConfig(mode: string): UserConfig {
   return {
     envDir: 'settings',
     plugins: [react(), runtimeEnvAsset(mode)],
+    resolve: {
+      alias: {
+        'firebase/performance': fileURLToPath(
+          new URL('./src/core/platform/native/firebase-performance-web-stub.ts', import.meta.url),
+        ),
+      },
+    },
     build: {
       target: 'es2022',
       rolldownOptions: {
