@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { IonIcon, IonInput } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useFormField } from './app-form.tsx';
-import { useFieldText } from './use-field-text.ts';
+import { typedText, useFieldText } from './use-field-text.ts';
 import './input-decoration.css';
 import './input-search.css';
 
@@ -39,9 +39,9 @@ export function InputSearch({
   const error = useFormField(text, validator, onSaved);
 
   // The keyboard's search key: one search, then, for an empty text, the clear action as well.
-  const submit = () => {
-    onSearch(text);
-    if (text === '') onClear();
+  const submit = (submitted: string) => {
+    onSearch(submitted);
+    if (submitted === '') onClear();
   };
 
   return (
@@ -61,7 +61,7 @@ export function InputSearch({
       errorText={error ?? undefined}
       onIonInput={(event) => setText(event.detail.value ?? '')}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') submit();
+        if (event.key === 'Enter') submit(typedText(event, text));
       }}
     >
       {showClear && (

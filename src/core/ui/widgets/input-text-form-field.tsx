@@ -3,7 +3,7 @@ import { IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, searchOutline } from 'ionicons/icons';
 import type { TextStyleName } from '../constants/text-styles.ts';
 import { useFormField } from './app-form.tsx';
-import { useFieldText } from './use-field-text.ts';
+import { typedText, useFieldText } from './use-field-text.ts';
 import './input-decoration.css';
 
 /** Trailing icon of `InputTextFormField`. */
@@ -98,7 +98,7 @@ export function InputTextFormField({
         errorText={error ?? undefined}
         onIonInput={(event) => setText(event.detail.value ?? '')}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') onFieldSubmitted?.(text);
+          if (event.key === 'Enter') onFieldSubmitted?.(typedText(event, text));
         }}
       >
         {suffixIconType === SuffixIconType.Password && (

@@ -16,3 +16,11 @@ export function useFieldText(
   };
   return [text, setText];
 }
+
+/**
+ * The text in the native input a key event came from. The keyboard's action key can arrive before React
+ * has re-rendered with the last typed character, so submissions read the input itself.
+ */
+export function typedText(event: { target: EventTarget }, rendered: string): string {
+  return event.target instanceof HTMLInputElement ? event.target.value : rendered;
+}
