@@ -16,14 +16,11 @@ export const kitTestStrings = {
   go_back: 'Voltar',
 };
 
-let ionicReady = false;
+// The app's start-up configures the toolkit the same way.
+setupIonicReact({ mode: 'md' });
 
 /** What the app root gives the kit (toolkit, app-wide blocs, texts, theme), for component tests and previews. */
 export function KitTestRoot({ children, themeBloc }: { children: ReactNode; themeBloc?: ThemeBloc }) {
-  if (!ionicReady) {
-    setupIonicReact({ mode: 'md' });
-    ionicReady = true;
-  }
   const [registry] = useState(() =>
     new BlocRegistry().provide(ThemeBloc, () => themeBloc ?? new ThemeBloc()),
   );
