@@ -1,0 +1,264 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page, userEvent } from 'vitest/browser';
+import { IonApp, IonTab, IonTabBar, IonTabButton, IonTabs, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { RouteGenerator } from '../../routes.ts';
+import { BottomToUpModalRoute } from './bottom-to-up-modal-route.tsx';
+import { rootNavigator, useNavigator, type ModalLayer, type Navigator } from './navigator.ts';
+import type { RouteFactory } from './route-factory.ts';
+import { StackNavigator } from './stack-navigator.tsx';
+
+/** A page that names itself and can open a page on its own navigator. */
+function TestPage({ name, next }: { name: string; next?: string }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h1>Page {name}</h1>
+      {next && (
+        <button type="button" onClick={() => void navigator.push(next)}>
+          open {next}
+        </button>
+      )}
+      <input aria-label={`field ${name}`} />
+    </div>
+  );
+}
+
+const testRoutes: RouteFactory = (name, args) => {
+  if (name === 'args') return <ArgsPage args={args} />;
+  return <TestPage name={name} next={`${name}+`} />;
+};
+
+const received: unknown[] = [];
+function ArgsPage({ args }: { args: unknown }) {
+  received.push(args);
+  return <h1>Page with arguments</h1>;
+}
+
+function renderApp(root: ReactElement) {
+  return render(<IonApp>{root}</IonApp>);
+}
+
+function root(): Navigator {
+  const navigator = rootNavigator();
+  if (!navigator) throw new Error('no root navigator mounted');
+  return navigator;
+}
+
+const pressBack = () => document.dispatchEvent(new Event('backbutton'));
+
+/** Ionic keeps covered pages in the DOM but hidden; only the current one is visible. */
+async function expectCurrentPage(name: string) {
+  await expect.element(page.getByRole('heading', { name: `Page ${name}`, exact: true })).toBeVisible();
+}
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+});
+
+afterEach(() => {
+  received.length = 0;
+});
+
+describe('StackNavigator', () => {
+  it('pushes and pops pages, and knows at once whether it can pop', async () => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await expectCurrentPage('a');
+    expect(root().canPop()).toBe(false);
+
+    await page.getByRole('button', { name: 'open a+' }).click();
+    await expectCurrentPage('a+');
+    void root().push('c');
+    expect(root().canPop()).toBe(true);
+    await expectCurrentPage('c');
+
+    expect(await root().pop()).toBe(true);
+    await expectCurrentPage('a+');
+    expect(await root().pop()).toBe(true);
+    await expectCurrentPage('a');
+    expect(root().canPop()).toBe(false);
+    expect(await root().pop()).toBe(false);
+    await expectCurrentPage('a');
+  });
+
+  it('replaces pages so that back never returns to them', async () => {
+    const screen = await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await root().push('b');
+    await root().pushReplacement('c');
+    await expectCurrentPage('c');
+    await root().popAndPush('d');
+    await expectCurrentPage('d');
+    await expect.element(screen.getByText('Page b')).not.toBeInTheDocument();
+    await expect.element(screen.getByText('Page c')).not.toBeInTheDocument();
+    await root().pop();
+    await expectCurrentPage('a');
+
+    await root().push('e');
+    await root().pushNamedAndRemoveAll('login');
+    await expectCurrentPage('login');
+    expect(root().canPop()).toBe(false);
+    await expect.element(screen.getByText('Page a', { exact: true })).not.toBeInTheDocument();
+    await expect.element(screen.getByText('Page e')).not.toBeInTheDocument();
+  });
+
+  it('hands the argument object itself to the screen', async () => {
+    const bloc = { live: true };
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await root().push('args', bloc);
+    await expectCurrentPage('with arguments');
+    expect(received.length).toBeGreaterThan(0);
+    expect(received.every((args) => args === bloc)).toBe(true);
+  });
+
+  it('closes its layers before its pages, and closes them when a page opens', async () => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await root().pushModal(new BottomToUpModalRoute(<p>filter sheet</p>));
+    await expect.element(page.getByText('filter sheet')).toBeVisible();
+    expect(root().canPop()).toBe(true);
+
+    expect(await root().pop()).toBe(true);
+    await expect.element(page.getByText('filter sheet')).not.toBeInTheDocument();
+    await expectCurrentPage('a');
+    expect(root().canPop()).toBe(false);
+
+    await root().pushModal(new BottomToUpModalRoute(<p>second sheet</p>));
+    await expect.element(page.getByText('second sheet')).toBeVisible();
+    await root().push('b');
+    await expect.element(page.getByText('second sheet')).not.toBeInTheDocument();
+    await expectCurrentPage('b');
+  });
+});
+
+describe('RouteGenerator on a navigator', () => {
+  it('shows "Página não existe" for a name the table does not list, and logs every route', async () => {
+    const debug = vi.spyOn(console, 'debug');
+    await renderApp(
+      <StackNavigator initialRoute="no-such-route" onGenerateRoute={RouteGenerator.generateRoute} />,
+    );
+    await expect.element(page.getByText('Página não existe')).toBeVisible();
+    await root().push('login');
+    expect(debug).toHaveBeenCalledWith('[Push routeName:] no-such-route');
+    expect(debug).toHaveBeenCalledWith('[Push routeName:] login');
+    debug.mockRestore();
+  });
+
+  it('refuses an argument of the wrong type for its route and stays where it was', async () => {
+    await renderApp(
+      <StackNavigator initialRoute="no-such-route" onGenerateRoute={RouteGenerator.generateRoute} />,
+    );
+    await expect(root().push('participants-list-screen', 'event-1')).rejects.toThrow(TypeError);
+    await expect(root().push('check-in-scanner', { eventId: 'event-1' })).rejects.toThrow(TypeError);
+    expect(root().canPop()).toBe(false);
+  });
+});
+
+describe('Android back button', () => {
+  const blockingDialog: ModalLayer = {
+    content: <p>please wait</p>,
+    closesOnBack: false,
+    cssClass: 'test-dialog',
+  };
+
+  it('pops the root navigator, and does nothing on its first page', async () => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await root().push('b');
+    await expectCurrentPage('b');
+    pressBack();
+    await expectCurrentPage('a');
+    pressBack();
+    await expectCurrentPage('a');
+  });
+
+  it('closes a modal route first, and never gets past a blocking dialog', async () => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await root().push('b');
+    await expectCurrentPage('b');
+
+    await root().pushModal(new BottomToUpModalRoute(<p>filter sheet</p>));
+    await expect.element(page.getByText('filter sheet')).toBeVisible();
+    pressBack();
+    await expect.element(page.getByText('filter sheet')).not.toBeInTheDocument();
+    await expectCurrentPage('b');
+
+    await root().pushModal(blockingDialog);
+    await expect.element(page.getByText('please wait')).toBeVisible();
+    pressBack();
+    pressBack();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await expect.element(page.getByText('please wait')).toBeVisible();
+    await expectCurrentPage('b');
+
+    // Its screen closes it through the root navigator.
+    await root().pop();
+    await expect.element(page.getByText('please wait')).not.toBeInTheDocument();
+    await expectCurrentPage('b');
+  });
+});
+
+describe('BottomToUpModalRoute', () => {
+  it('lays an 80 % barrier, and a tap on the page hides the keyboard without closing it', async () => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await root().pushModal(
+      new BottomToUpModalRoute(
+        <div>
+          <p>filters</p>
+          <input aria-label="date" />
+        </div>,
+      ),
+    );
+    const field = page.getByRole('textbox', { name: 'date' });
+    await field.click();
+    expect(document.activeElement).toBe(field.element());
+
+    await page.getByText('filters').click();
+    expect(document.activeElement).not.toBe(field.element());
+    await expect.element(page.getByText('filters')).toBeVisible();
+
+    const modal = document.querySelector('ion-modal.bottom-to-up-modal-route');
+    expect(modal && getComputedStyle(modal).getPropertyValue('--backdrop-opacity').trim()).toBe('0.8');
+  });
+});
+
+describe('nested navigators in tabs', () => {
+  function Shell() {
+    return (
+      <IonTabs>
+        <IonTab tab="one">
+          <StackNavigator initialRoute="one" />
+        </IonTab>
+        <IonTab tab="two">
+          <StackNavigator initialRoute="two" />
+        </IonTab>
+        <IonTabBar slot="bottom">
+          <IonTabButton tab="one">tab one</IonTabButton>
+          <IonTabButton tab="two">tab two</IonTabButton>
+        </IonTabBar>
+      </IonTabs>
+    );
+  }
+
+  const shellRoutes: RouteFactory = (name) =>
+    name === 'shell' ? <Shell /> : <TestPage name={name} next={`${name}+`} />;
+
+  it('keeps each tab’s pages and their input while the other tab is shown', async () => {
+    await renderApp(<StackNavigator initialRoute="shell" onGenerateRoute={shellRoutes} />);
+    await page.getByRole('button', { name: 'open one+' }).click();
+    await expectCurrentPage('one+');
+    await page.getByRole('textbox', { name: 'field one+' }).fill('kept');
+
+    await userEvent.click(page.getByText('tab two'));
+    await expectCurrentPage('two');
+    await page.getByRole('button', { name: 'open two+' }).click();
+    await expectCurrentPage('two+');
+
+    await userEvent.click(page.getByText('tab one'));
+    await expectCurrentPage('one+');
+    await expect.element(page.getByRole('textbox', { name: 'field one+' })).toHaveValue('kept');
+
+    // The tabs' navigators are their own: the root still holds only the shell.
+    expect(root().canPop()).toBe(false);
+  });
+});

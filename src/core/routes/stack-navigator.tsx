@@ -1,0 +1,73 @@
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { IonModal, IonNav } from '@ionic/react';
+import { listenToBackButton } from './back-button.ts';
+import { NavigatorContext, registerRootNavigator } from './navigator.ts';
+import type { RouteFactory } from './route-factory.ts';
+import { StackNavigatorController, type LayerEntry } from './stack-navigator-controller.ts';
+
+/** The route factory of the nearest navigator, inherited by the navigators nested in it. */
+const RouteFactoryContext = createContext<RouteFactory | null>(null);
+
+interface StackNavigatorProps {
+  initialRoute: string;
+  initialArgs?: unknown;
+  /** Builds each page; a nested navigator inherits its parent's when this is left out. */
+  onGenerateRoute?: RouteFactory;
+}
+
+/**
+ * A stack of named pages on ion-nav, offered to its pages by `useNavigator()`. The outermost one is the
+ * app's root navigator: `rootNavigator()` reaches it and the Android back button pops it. One nested in
+ * a home shell's tab keeps its pages while the tab is hidden.
+ */
+export function StackNavigator({ initialRoute, initialArgs, onGenerateRoute }: StackNavigatorProps) {
+  const parent = useContext(NavigatorContext);
+  const inherited = useContext(RouteFactoryContext);
+  const generateRoute = onGenerateRoute ?? inherited;
+  if (!generateRoute) throw new Error('The outermost StackNavigator needs onGenerateRoute');
+
+  const [controller] = useState(() => new StackNavigatorController(generateRoute, initialRoute, initialArgs));
+  const layers = useSyncExternalStore(controller.subscribeLayers, controller.layers);
+  const isRoot = parent === null;
+  const attachNav = useCallback((nav: HTMLIonNavElement | null) => controller.attach(nav), [controller]);
+
+  useEffect(() => {
+    if (!isRoot) return;
+    const unregister = registerRootNavigator(controller);
+    const unlisten = listenToBackButton(controller);
+    return () => {
+      unlisten();
+      unregister();
+    };
+  }, [isRoot, controller]);
+
+  return (
+    <RouteFactoryContext.Provider value={generateRoute}>
+      <NavigatorContext.Provider value={controller}>
+        <IonNav ref={attachNav} root={controller.rootComponent} />
+        {layers.map((entry) => (
+          <LayerView key={entry.id} entry={entry} onDismissed={() => controller.layerDismissed(entry.id)} />
+        ))}
+      </NavigatorContext.Provider>
+    </RouteFactoryContext.Provider>
+  );
+}
+
+function LayerView({ entry, onDismissed }: { entry: LayerEntry; onDismissed: () => void }) {
+  const { layer } = entry;
+  // Ionic goes on tidying the modal's DOM after didDismiss; unmounting it synchronously in there (the
+  // layer list is an external store, so its updates render at once) pulls the element from under it.
+  const afterDismiss = () => setTimeout(onDismissed, 0);
+  return (
+    <IonModal
+      isOpen={entry.open}
+      className={layer.cssClass}
+      backdropDismiss={layer.closesOnBack}
+      enterAnimation={layer.enterAnimation}
+      leaveAnimation={layer.leaveAnimation}
+      onDidDismiss={afterDismiss}
+    >
+      {layer.content}
+    </IonModal>
+  );
+}

@@ -1,0 +1,62 @@
+import { createElement, type ReactElement } from 'react';
+import { log } from './core/log.ts';
+import {
+  ParticipantsListScreenArgs,
+  SalesRecoveryScreenArgs,
+  SearchParticipantsScreenArgs,
+} from './core/routes/route-arguments.ts';
+import { NotFoundScreen } from './core/ui/screens/not-found-screen.tsx';
+
+type ScreenBuilder = (args: unknown) => ReactElement;
+
+const notFound = (): ReactElement => createElement(NotFoundScreen);
+
+/** Stands for a screen that is not part of the app yet; replace it by the screen's builder. */
+const notBuiltYet = notFound;
+
+/** A route that takes a record: anything else is a programming error of the screen that navigated. */
+function withArgument<T>(type: abstract new (...args: never[]) => T, build: (args: T) => ReactElement) {
+  return (args: unknown): ReactElement => {
+    if (!(args instanceof type)) throw new TypeError(`Route argument must be a ${type.name}`);
+    return build(args);
+  };
+}
+
+/** A route that takes the event id. */
+function withEventId(build: (eventId: string) => ReactElement) {
+  return (args: unknown): ReactElement => {
+    if (typeof args !== 'string') throw new TypeError('Route argument must be the event id');
+    return build(args);
+  };
+}
+
+/** Every route of the app, by name. */
+const routes = new Map<string, ScreenBuilder>([
+  ['splash-screen', notBuiltYet],
+  ['login', notBuiltYet],
+  ['token-login', notBuiltYet],
+  ['main', notBuiltYet],
+  ['temp-main', notBuiltYet],
+  ['temp-main-validator', notBuiltYet],
+  ['validator-screen', notBuiltYet],
+  ['more-menu', notBuiltYet],
+  ['privacy-screen', notBuiltYet],
+  ['expired-session-screen', notBuiltYet],
+  ['events', notBuiltYet],
+  ['event-detail', notBuiltYet],
+  ['event-detail-temp-user', notBuiltYet],
+  ['check-in-scanner', withEventId(notBuiltYet)],
+  ['tickets-without-ownership-screen', withEventId(notBuiltYet)],
+  ['participants-list-screen', withArgument(ParticipantsListScreenArgs, notBuiltYet)],
+  ['search-participants-screen', withArgument(SearchParticipantsScreenArgs, notBuiltYet)],
+  ['sales-recovery-screen', withArgument(SalesRecoveryScreenArgs, notBuiltYet)],
+]);
+
+export const RouteGenerator = {
+  /** The screen of route `name` with its argument; a name the table does not list opens `NotFoundScreen`. */
+  generateRoute(name: string, args?: unknown): ReactElement {
+    log('Push routeName:', name);
+    const build = routes.get(name) ?? notFound;
+    return build(args);
+  },
+};
