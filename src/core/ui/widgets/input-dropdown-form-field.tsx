@@ -35,6 +35,7 @@ export function InputDropdownFormField({
         fill="outline"
         aria-labelledby={captionId}
         interface="popover"
+        justify="space-between"
         interfaceOptions={{ size: 'cover', cssClass: 'q-dropdown-popover' }}
         placeholder={hintText}
         value={value}
