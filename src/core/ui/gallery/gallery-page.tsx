@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
-import { calendarOutline, checkmarkCircleOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useNavigator } from '../../routes/navigator.ts';
 import { AppImages } from '../constants/app-images.ts';
 import { ArrowButtonPopDetail } from '../widgets/arrow-button-pop-detail.tsx';
