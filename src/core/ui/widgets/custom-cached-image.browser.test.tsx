@@ -12,8 +12,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function imageLog(debug: ReturnType<typeof vi.spyOn>): unknown[][] {
-  return debug.mock.calls.filter(([line]) => String(line).startsWith('[CustomCachedImage: loadImage]'));
+function imageLog(debug: { mock: { calls: unknown[][] } }): string[] {
+  return debug.mock.calls
+    .map((call) => String(call[0]))
+    .filter((line) => line.startsWith('[CustomCachedImage: loadImage]'));
 }
 
 describe('CustomCachedImage', () => {
@@ -43,7 +45,7 @@ describe('CustomCachedImage', () => {
     expect(document.querySelector('ion-spinner')).toBeNull();
     const lines = imageLog(debug);
     expect(lines).toHaveLength(1);
-    expect(String(lines[0]?.[0])).toMatch(/^\[CustomCachedImage: loadImage\] Error ao carregar imagem: /);
+    expect(lines[0]).toMatch(/^\[CustomCachedImage: loadImage\] Error ao carregar imagem: /);
   });
 
   it('downloads with the custom headers and shows the picture, from the cache the second time', async () => {
