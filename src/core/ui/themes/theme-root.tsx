@@ -1,6 +1,9 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { useAppBloc } from '../../bloc/bloc-scope.tsx';
 import { useBlocState } from '../../bloc/use-bloc-state.ts';
+import { errorText } from '../../errors/error-text.ts';
+import { log } from '../../log.ts';
 import '../styles/app.css';
 import type { AppThemeData } from './app-theme-data.ts';
 import { AppThemeContext } from './app-theme-context.ts';
@@ -20,6 +23,7 @@ export function ThemeRoot({ children }: { children: ReactNode }) {
   const bloc = useAppBloc(ThemeBloc);
   const { theme } = useBlocState(bloc);
   useDocumentTheme(theme);
+  useStatusBarIcons(theme.appBar.statusBarIcons);
   return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
 }
 
@@ -56,4 +60,14 @@ function useDocumentTheme(theme: AppThemeData): void {
 
 function writeVariables(root: HTMLElement, theme: AppThemeData): void {
   for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+}
+
+/** Dark icons over the light theme's transparent status bar, light ones over the dark theme's. */
+function useStatusBarIcons(icons: AppThemeData['appBar']['statusBarIcons']): void {
+  useEffect(() => {
+    const style = icons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
+    SystemBars.setStyle({ style }).catch((error: unknown) => {
+      log('ThemeRoot: setStyle', `Error: ${errorText(error)}`);
+    });
+  }, [icons]);
 }
