@@ -42,7 +42,9 @@ function onOverlayBack(overlay: IonicOverlayElement): void {
 
 /**
  * Wires the Android back button to the root navigator: overlays first, then the top page; on the first
- * page the app goes to the background, as Android apps do. Returns the function that unwires it.
+ * page the app goes to the background, as Android apps do. Returns the function that unwires it. (Ionic
+ * hears the button once start-up has enabled `hardwareBackButton` and, on Android, listened to
+ * Capacitor's `backButton`.)
  */
 export function listenToBackButton(root: Navigator): () => void {
   const onBack = (event: Event) => {
@@ -55,13 +57,5 @@ export function listenToBackButton(root: Navigator): () => void {
     });
   };
   document.addEventListener('ionBackButton', onBack);
-
-  // Capacitor hands the back button to the web view only while a listener exists; without one it would
-  // go back in the web view's history. Ionic's handlers above decide what the press does.
-  const native = Capacitor.isNativePlatform() ? App.addListener('backButton', () => undefined) : undefined;
-
-  return () => {
-    document.removeEventListener('ionBackButton', onBack);
-    void native?.then((handle) => handle.remove());
-  };
+  return () => document.removeEventListener('ionBackButton', onBack);
 }

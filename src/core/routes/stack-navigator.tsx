@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { IonModal, IonNav } from '@ionic/react';
 import { listenToBackButton } from './back-button.ts';
 import { NavigatorContext, registerRootNavigator } from './navigator.ts';
@@ -46,18 +54,24 @@ export function StackNavigator({ initialRoute, initialArgs, onGenerateRoute }: S
       <NavigatorContext.Provider value={controller}>
         <IonNav ref={attachNav} root={controller.rootComponent} />
         {layers.map((entry) => (
-          <LayerView key={entry.id} entry={entry} onDismissed={() => controller.layerDismissed(entry.id)} />
+          <LayerView key={entry.id} entry={entry} controller={controller} />
         ))}
       </NavigatorContext.Provider>
     </RouteFactoryContext.Provider>
   );
 }
 
-function LayerView({ entry, onDismissed }: { entry: LayerEntry; onDismissed: () => void }) {
-  const { layer } = entry;
+function LayerView({ entry, controller }: { entry: LayerEntry; controller: StackNavigatorController }) {
+  const { layer, id } = entry;
+  const onDismissed = useCallback(() => controller.layerDismissed(id), [controller, id]);
   // Ionic goes on tidying the modal's DOM after didDismiss; unmounting it synchronously in there (the
   // layer list is an external store, so its updates render at once) pulls the element from under it.
   const afterDismiss = () => setTimeout(onDismissed, 0);
+  // A layer closed before Ionic began to present it never sends didDismiss.
+  const presenting = useRef(false);
+  useEffect(() => {
+    if (!entry.open && !presenting.current) onDismissed();
+  }, [entry.open, onDismissed]);
   return (
     <IonModal
       isOpen={entry.open}
@@ -65,6 +79,7 @@ function LayerView({ entry, onDismissed }: { entry: LayerEntry; onDismissed: () 
       backdropDismiss={layer.closesOnBack}
       enterAnimation={layer.enterAnimation}
       leaveAnimation={layer.leaveAnimation}
+      onWillPresent={() => (presenting.current = true)}
       onDidDismiss={afterDismiss}
     >
       {layer.content}
