@@ -5,6 +5,7 @@ import { asJsonMap, type JsonMap, readList, readMapList } from '../../../core/js
 import { ApiService } from '../../../core/services/api-service.ts';
 import { ApiRequestType } from '../../../core/services/api-request-type.ts';
 import { currentStackTrace } from '../../../core/services/current-stack-trace.ts';
+import { sessionHeaders } from '../../../core/services/session-headers.ts';
 import { EventDetailModel } from './event-detail-model.ts';
 import { EventModel } from './event-model.ts';
 import { RecoverySalesResumeModel } from './recovery-sales-resume-model.ts';
@@ -70,21 +71,11 @@ export class EventDataSource {
     const stackTrace = currentStackTrace();
     const response = await this.apiService.call(stackTrace, logName, path, {
       type: ApiRequestType.GET,
-      headers: this.headers(),
+      headers: sessionHeaders(this.secureStorage, this.deviceHelper),
       queryParameters,
       body: {},
     });
     ensureSuccess(response);
     return response.data;
-  }
-
-  private headers(): Record<string, string> {
-    const headers: Record<string, string> = {
-      DEVICE: this.deviceHelper.deviceId,
-      TOKEN: this.secureStorage.userToken,
-    };
-    const tempUserToken = this.secureStorage.tempUserToken;
-    if (tempUserToken !== undefined) headers['TOKEN-TEMP'] = tempUserToken;
-    return headers;
   }
 }

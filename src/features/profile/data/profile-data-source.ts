@@ -5,6 +5,7 @@ import { ApiService } from '../../../core/services/api-service.ts';
 import { ApiRequestType } from '../../../core/services/api-request-type.ts';
 import { ApiResponseStatus } from '../../../core/services/api-response-status.ts';
 import { currentStackTrace } from '../../../core/services/current-stack-trace.ts';
+import { sessionHeaders } from '../../../core/services/session-headers.ts';
 import { Result } from '../../../core/usecases/result.ts';
 
 /** The logout's side of the server: revoking the session's token and this device. */
@@ -22,12 +23,11 @@ export class ProfileDataSource {
    */
   async profileLogout(): Promise<Result<void>> {
     const stackTrace = currentStackTrace();
-    const headers: Record<string, string> = {
-      DEVICE: this.deviceHelper.deviceId,
-      TOKEN: (await this.secureStorage.getToken()) ?? '',
-    };
-    const tempUserToken = this.secureStorage.tempUserToken;
-    if (tempUserToken !== undefined) headers['TOKEN-TEMP'] = tempUserToken;
+    const headers = sessionHeaders(
+      this.secureStorage,
+      this.deviceHelper,
+      (await this.secureStorage.getToken()) ?? '',
+    );
 
     await this.clearUserProfile();
 
