@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { log } from './core/log.ts';
 import {
+  EventDetailScreenArgs,
   ParticipantsListScreenArgs,
   SalesRecoveryScreenArgs,
   SearchParticipantsScreenArgs,
@@ -11,7 +12,11 @@ type ScreenBuilder = (args: unknown) => ReactElement;
 
 const notFound = (): ReactElement => createElement(NotFoundScreen);
 
-/** Stands for a screen that is not part of the app yet; replace it by the screen's builder. */
+/**
+ * Stands for a screen that is not part of the app yet; replace it by the screen's builder:
+ * `() => createElement(LoginScreen)`, `withEventId((eventId) => createElement(CheckInScannerScreen, { eventId }))`,
+ * `withArgument(SalesRecoveryScreenArgs, (args) => createElement(SalesRecoveryScreen, { args }))`.
+ */
 const notBuiltYet = notFound;
 
 /** A route that takes a record: anything else is a programming error of the screen that navigated. */
@@ -43,7 +48,7 @@ const routes = new Map<string, ScreenBuilder>([
   ['privacy-screen', notBuiltYet],
   ['expired-session-screen', notBuiltYet],
   ['events', notBuiltYet],
-  ['event-detail', notBuiltYet],
+  ['event-detail', withArgument(EventDetailScreenArgs, notBuiltYet)],
   ['event-detail-temp-user', notBuiltYet],
   ['check-in-scanner', withEventId(notBuiltYet)],
   ['tickets-without-ownership-screen', withEventId(notBuiltYet)],
