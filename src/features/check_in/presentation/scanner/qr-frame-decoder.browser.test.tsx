@@ -1,0 +1,127 @@
+import QRCode from 'qrcode';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { QrDecodeReply, QrDecodeRequest } from './qr-decode-messages.ts';
+import { QrFrameDecoder } from './qr-frame-decoder.ts';
+
+const ticketCode = 'QB-000123';
+// A 640×360 camera picture with the ticket's code in its right half.
+const codeRegion = { x: 380, y: 60, size: 240 };
+const emptyRegion = { x: 20, y: 60, size: 240 };
+
+const cleanups: (() => void)[] = [];
+
+afterEach(() => {
+  for (const cleanup of cleanups.splice(0)) cleanup();
+});
+
+/** A playing video of a canvas showing the code, repainted so that new frames keep coming. */
+async function cameraVideo(): Promise<HTMLVideoElement> {
+  const code = document.createElement('canvas');
+  await QRCode.toCanvas(code, ticketCode, { width: 200, margin: 2 });
+  const canvas = Object.assign(document.createElement('canvas'), { width: 640, height: 360 });
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('no 2D canvas');
+  const paint = () => {
+    context.fillStyle = '#8a8a8a';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(code, 400, 80);
+  };
+  paint();
+  const repaint = setInterval(paint, 1000 / 30);
+  const stream = canvas.captureStream(30);
+  const video = Object.assign(document.createElement('video'), { muted: true, srcObject: stream });
+  document.body.append(video);
+  await video.play();
+  cleanups.push(() => {
+    clearInterval(repaint);
+    for (const track of stream.getTracks()) track.stop();
+    video.remove();
+  });
+  return video;
+}
+
+/** The real worker, with every request and reply recorded. */
+function recordedWorker(onRequest: (request: QrDecodeRequest) => void = () => {}) {
+  const replies: QrDecodeReply[] = [];
+  const createWorker = () => {
+    const worker = new Worker(new URL('./qr-decode-worker.ts', import.meta.url), { type: 'module' });
+    worker.addEventListener('message', (event: MessageEvent<QrDecodeReply>) => replies.push(event.data));
+    const post = worker.postMessage.bind(worker);
+    worker.postMessage = ((request: QrDecodeRequest, transfer: Transferable[]) => {
+      post(request, transfer);
+      onRequest(request);
+    }) as typeof worker.postMessage;
+    cleanups.push(() => worker.terminate());
+    return worker;
+  };
+  return { replies, createWorker };
+}
+
+const waitOptions = { timeout: 10_000, interval: 20 };
+
+describe('QrFrameDecoder', () => {
+  it('reads the code inside the scan region once and ends the session', async () => {
+    const video = await cameraVideo();
+    const { replies, createWorker } = recordedWorker();
+    const decoder = new QrFrameDecoder(createWorker);
+    const onCode = vi.fn();
+
+    decoder.start(video, codeRegion, onCode);
+
+    await vi.waitFor(() => expect(onCode).toHaveBeenCalledWith(ticketCode), waitOptions);
+    const repliesAtCode = replies.length;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onCode).toHaveBeenCalledTimes(1);
+    expect(decoder.isScanning).toBe(false);
+    expect(replies).toHaveLength(repliesAtCode);
+  });
+
+  it('decodes only what lies inside the region', async () => {
+    const video = await cameraVideo();
+    const { replies, createWorker } = recordedWorker();
+    const decoder = new QrFrameDecoder(createWorker);
+    const onCode = vi.fn();
+
+    decoder.start(video, emptyRegion, onCode);
+
+    await vi.waitFor(() => expect(replies.length).toBeGreaterThanOrEqual(5), waitOptions);
+    decoder.stop();
+    expect(replies.every((reply) => reply.kind === 'decoded' && reply.text === null)).toBe(true);
+    expect(onCode).not.toHaveBeenCalled();
+  });
+
+  it('never reports a code decoded for an earlier camera session', async () => {
+    const video = await cameraVideo();
+    const firstSession = vi.fn();
+    const nextSession = vi.fn();
+    // As soon as the first session's frame is on its way, a new session starts over a region without code.
+    const { replies, createWorker } = recordedWorker((request) => {
+      if (request.generation === 1) decoder.start(video, emptyRegion, nextSession);
+    });
+    const decoder = new QrFrameDecoder(createWorker);
+
+    decoder.start(video, codeRegion, firstSession);
+
+    await vi.waitFor(() => {
+      expect(replies).toContainEqual({ kind: 'decoded', generation: 1, text: ticketCode });
+      expect(replies.filter((reply) => reply.generation === 2).length).toBeGreaterThanOrEqual(3);
+    }, waitOptions);
+    decoder.dispose();
+    expect(firstSession).not.toHaveBeenCalled();
+    expect(nextSession).not.toHaveBeenCalled();
+  });
+
+  it('decodes a still picture handed to the worker as pixels', async () => {
+    const code = document.createElement('canvas');
+    await QRCode.toCanvas(code, ticketCode, { width: 240, margin: 4 });
+    const pixels = code.getContext('2d')?.getImageData(0, 0, code.width, code.height);
+    const { replies, createWorker } = recordedWorker();
+
+    createWorker().postMessage({ generation: 7, image: pixels } satisfies Partial<QrDecodeRequest>);
+
+    await vi.waitFor(
+      () => expect(replies).toEqual([{ kind: 'decoded', generation: 7, text: ticketCode }]),
+      waitOptions,
+    );
+  });
+});
