@@ -3,6 +3,7 @@ import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@io
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useNavigator } from '../../routes/navigator.ts';
 import { AppImages } from '../constants/app-images.ts';
+import { AppForm } from '../widgets/app-form.tsx';
 import { ArrowButtonPopDetail } from '../widgets/arrow-button-pop-detail.tsx';
 import { CircularPercentProgressIndicator } from '../widgets/circular-percent-progress-indicator.tsx';
 import { CustomAppBar } from '../widgets/custom-app-bar.tsx';
@@ -13,6 +14,7 @@ import { CustomListTile } from '../widgets/custom-list-tile.tsx';
 import { CustomShimmerComponent } from '../widgets/custom-shimmer-component.tsx';
 import { CustomTextButtonIconWidget } from '../widgets/custom-text-button-icon-widget.tsx';
 import { DividerLine } from '../widgets/divider-line.tsx';
+import { FormController } from '../widgets/form-controller.ts';
 import { InputDropdownFormField } from '../widgets/input-dropdown-form-field.tsx';
 import { InputSearch } from '../widgets/input-search.tsx';
 import { InputTextFormField, SuffixIconType } from '../widgets/input-text-form-field.tsx';
@@ -35,6 +37,10 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 function Controls() {
   const [search, setSearch] = useState('Maria');
   const [level, setLevel] = useState<string | null>('Gerente');
+  const [form] = useState(() => new FormController());
+  useEffect(() => {
+    form.validate();
+  }, [form]);
   return (
     <>
       <Block title="Botões">
@@ -140,6 +146,14 @@ function Controls() {
           fieldType="password"
           suffixIconType={SuffixIconType.Password}
         />
+        <AppForm controller={form}>
+          <InputTextFormField
+            label="Meta de ingressos"
+            hintText="Quantidade"
+            keyboardType="number"
+            validator={() => 'Por favor, insira um número inteiro.'}
+          />
+        </AppForm>
         <InputSearch
           hintText="Buscar participantes"
           value={search}
