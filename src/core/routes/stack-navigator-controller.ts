@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { ModalLayer, Navigator } from './navigator.ts';
 import type { RouteFactory } from './route-factory.ts';
+import { HasPageBelowContext } from './use-has-page-below.ts';
 
 /** An open (or closing) layer of a navigator, as its view renders it. */
 export interface LayerEntry {
@@ -35,7 +36,7 @@ export class StackNavigatorController implements Navigator {
 
   constructor(generateRoute: RouteFactory, initialRoute: string, initialArgs?: unknown) {
     this.#generateRoute = generateRoute;
-    this.rootComponent = this.#pageComponent(initialRoute, initialArgs);
+    this.rootComponent = this.#pageComponent(initialRoute, initialArgs, false);
     this.#pageNames = [initialRoute];
   }
 
@@ -73,7 +74,7 @@ export class StackNavigatorController implements Navigator {
   }
 
   async push(name: string, args?: unknown): Promise<void> {
-    const page = this.#pageComponent(name, args);
+    const page = this.#pageComponent(name, args, true);
     this.#closeLayers();
     this.#pageNames = [...this.#pageNames, name];
     const nav = await this.#ready();
@@ -81,7 +82,7 @@ export class StackNavigatorController implements Navigator {
   }
 
   async pushReplacement(name: string, args?: unknown): Promise<void> {
-    const page = this.#pageComponent(name, args);
+    const page = this.#pageComponent(name, args, this.#pageNames.length > 1);
     this.#closeLayers();
     const current = this.#pageNames.length - 1;
     this.#pageNames = [...this.#pageNames.slice(0, current), name];
@@ -91,7 +92,7 @@ export class StackNavigatorController implements Navigator {
   }
 
   async popAndPush(name: string, args?: unknown): Promise<void> {
-    const page = this.#pageComponent(name, args);
+    const page = this.#pageComponent(name, args, this.#pageNames.length > 1);
     this.#closeLayers();
     const current = this.#pageNames.length - 1;
     this.#pageNames = [...this.#pageNames.slice(0, current), name];
@@ -101,7 +102,7 @@ export class StackNavigatorController implements Navigator {
   }
 
   async pushNamedAndRemoveAll(name: string, args?: unknown): Promise<void> {
-    const page = this.#pageComponent(name, args);
+    const page = this.#pageComponent(name, args, false);
     this.#closeLayers();
     const below = this.#pageNames.length;
     this.#pageNames = [name];
@@ -131,9 +132,13 @@ export class StackNavigatorController implements Navigator {
     this.#setLayers(this.#layers.filter((entry) => entry.id !== id));
   }
 
-  #pageComponent(name: string, args: unknown): PageComponent {
+  #pageComponent(name: string, args: unknown, hasPageBelow: boolean): PageComponent {
     // Built now, not when ion-nav attaches it: a wrong argument fails the call that passed it.
-    const page = this.#generateRoute(name, args);
+    const page = createElement(
+      HasPageBelowContext.Provider,
+      { value: hasPageBelow },
+      this.#generateRoute(name, args),
+    );
     return () => page;
   }
 

@@ -10,13 +10,16 @@ import { BottomToUpModalRoute } from './bottom-to-up-modal-route.tsx';
 import { rootNavigator, useNavigator, type ModalLayer, type Navigator } from './navigator.ts';
 import type { RouteFactory } from './route-factory.ts';
 import { StackNavigator } from './stack-navigator.tsx';
+import { useHasPageBelow } from './use-has-page-below.ts';
 
 /** A page that names itself and can open a page on its own navigator. */
 function TestPage({ name, next }: { name: string; next?: string }) {
   const navigator = useNavigator();
+  const hasPageBelow = useHasPageBelow();
   return (
     <div>
       <h1>Page {name}</h1>
+      <p>{hasPageBelow ? `${name} has a page below` : `${name} is first`}</p>
       {next && (
         <button type="button" onClick={() => void navigator.push(next)}>
           open {next}
@@ -102,6 +105,19 @@ describe('StackNavigator', () => {
     expect(root().canPop()).toBe(false);
     await expect.element(screen.getByText('Page a', { exact: true })).not.toBeInTheDocument();
     await expect.element(screen.getByText('Page e')).not.toBeInTheDocument();
+  });
+
+  it('tells each page whether it has a page below it, also after replacements', async () => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await expect.element(page.getByText('a is first')).toBeInTheDocument();
+    await root().pushReplacement('b');
+    await expect.element(page.getByText('b is first')).toBeVisible();
+    await root().push('c');
+    await expect.element(page.getByText('c has a page below')).toBeVisible();
+    await root().popAndPush('d');
+    await expect.element(page.getByText('d has a page below')).toBeVisible();
+    await root().pushNamedAndRemoveAll('e');
+    await expect.element(page.getByText('e is first')).toBeVisible();
   });
 
   it('hands the argument object itself to the screen', async () => {
@@ -223,11 +239,12 @@ describe('BottomToUpModalRoute', () => {
 });
 
 describe('nested navigators in tabs', () => {
+  let tabOne: Navigator | null = null;
   function Shell() {
     return (
       <IonTabs>
         <IonTab tab="one">
-          <StackNavigator initialRoute="one" />
+          <StackNavigator initialRoute="one" ref={(navigator) => void (tabOne = navigator)} />
         </IonTab>
         <IonTab tab="two">
           <StackNavigator initialRoute="two" />
@@ -260,5 +277,9 @@ describe('nested navigators in tabs', () => {
 
     // The tabs' navigators are their own: the root still holds only the shell.
     expect(root().canPop()).toBe(false);
+    expect(tabOne?.canPop()).toBe(true);
+    await tabOne?.pop();
+    await expectCurrentPage('one');
+    await expect.element(page.getByText('one is first')).toBeVisible();
   });
 });

@@ -3,13 +3,15 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useRef,
   useState,
   useSyncExternalStore,
+  type Ref,
 } from 'react';
 import { IonModal, IonNav } from '@ionic/react';
 import { listenToBackButton } from './back-button.ts';
-import { NavigatorContext, registerRootNavigator } from './navigator.ts';
+import { NavigatorContext, registerRootNavigator, type Navigator } from './navigator.ts';
 import type { RouteFactory } from './route-factory.ts';
 import { StackNavigatorController, type LayerEntry } from './stack-navigator-controller.ts';
 
@@ -21,6 +23,8 @@ interface StackNavigatorProps {
   initialArgs?: unknown;
   /** Builds each page; a nested navigator inherits its parent's when this is left out. */
   onGenerateRoute?: RouteFactory;
+  /** This navigator, for its owner (a home shell pops the current tab's one on back). */
+  ref?: Ref<Navigator>;
 }
 
 /**
@@ -28,7 +32,7 @@ interface StackNavigatorProps {
  * app's root navigator: `rootNavigator()` reaches it and the Android back button pops it. One nested in
  * a home shell's tab keeps its pages while the tab is hidden.
  */
-export function StackNavigator({ initialRoute, initialArgs, onGenerateRoute }: StackNavigatorProps) {
+export function StackNavigator({ initialRoute, initialArgs, onGenerateRoute, ref }: StackNavigatorProps) {
   const parent = useContext(NavigatorContext);
   const inherited = useContext(RouteFactoryContext);
   const generateRoute = onGenerateRoute ?? inherited;
@@ -37,6 +41,7 @@ export function StackNavigator({ initialRoute, initialArgs, onGenerateRoute }: S
   const [controller] = useState(() => new StackNavigatorController(generateRoute, initialRoute, initialArgs));
   const layers = useSyncExternalStore(controller.subscribeLayers, controller.layers);
   const isRoot = parent === null;
+  useImperativeHandle(ref, () => controller, [controller]);
   const attachNav = useCallback((nav: HTMLIonNavElement | null) => controller.attach(nav), [controller]);
 
   useEffect(() => {
