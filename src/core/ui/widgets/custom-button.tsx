@@ -95,7 +95,7 @@ export function CustomButton(props: CustomButtonProps) {
       className="q-primary-button medium14"
       disabled={disabled}
       onClick={click}
-      style={{ width: widthCustom, fontWeight: customWeight }}
+      style={{ width: widthCustom, height: CustomButtonHeightMode.LARGE, fontWeight: customWeight }}
     >
       <span className="q-button-label">{label}</span>
     </IonButton>
@@ -111,7 +111,11 @@ CustomButton.iconButton = function CustomIconButton({
   label,
 }: CustomIconButtonProps) {
   const disabled = onPressed === null;
-  const style: CSSProperties = { backgroundColor: disabled ? undefined : isLoading ? 'transparent' : color };
+  const style: CSSProperties = {
+    width: CustomButtonHeightMode.LARGE,
+    height: CustomButtonHeightMode.LARGE,
+    backgroundColor: disabled ? undefined : isLoading ? 'transparent' : color,
+  };
   const button = (
     <button
       type="button"
