@@ -111,6 +111,24 @@ describe('QrFrameDecoder', () => {
     expect(nextSession).not.toHaveBeenCalled();
   });
 
+  it('tells the session when the decoder cannot run, and ends it', async () => {
+    const video = await cameraVideo();
+    const script = URL.createObjectURL(new Blob(['throw new Error("no decoder here")']));
+    cleanups.push(() => URL.revokeObjectURL(script));
+    const decoder = new QrFrameDecoder(() => new Worker(script));
+    const onCode = vi.fn();
+    const onError = vi.fn();
+
+    decoder.start(video, codeRegion, onCode, onError);
+
+    await vi.waitFor(
+      () => expect(onError).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('no decoder here')),
+      waitOptions,
+    );
+    expect(decoder.isScanning).toBe(false);
+    expect(onCode).not.toHaveBeenCalled();
+  });
+
   it('decodes a still picture handed to the worker as pixels', async () => {
     const code = document.createElement('canvas');
     await QRCode.toCanvas(code, ticketCode, { width: 240, margin: 4 });
