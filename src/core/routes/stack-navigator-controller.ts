@@ -25,6 +25,7 @@ export class StackNavigatorController implements Navigator {
   readonly rootComponent: PageComponent;
 
   readonly #generateRoute: RouteFactory;
+  /** The names of the pages, first to current. */
   #pageNames: string[];
   #layers: readonly LayerEntry[] = [];
   #nextLayerId = 1;
@@ -38,11 +39,6 @@ export class StackNavigatorController implements Navigator {
     this.#generateRoute = generateRoute;
     this.rootComponent = this.#pageComponent(initialRoute, initialArgs, false);
     this.#pageNames = [initialRoute];
-  }
-
-  /** The names of the pages, first to current; for diagnostics and tests. */
-  get pageNames(): readonly string[] {
-    return this.#pageNames;
   }
 
   /** Takes the ion-nav element to drive (null when it is unmounted). */
