@@ -5,9 +5,10 @@ import type { JsonMap } from '../../../core/json/json-reader.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
 import { ApiRequestType } from '../../../core/services/api-request-type.ts';
 import { currentStackTrace } from '../../../core/services/current-stack-trace.ts';
+import { sessionHeaders } from '../../../core/services/session-headers.ts';
 import { TicketWithoutOwnershipDataModel } from './ticket-without-ownership-data-model.ts';
 
-type SessionHeaderSource = Pick<SessionHelper, 'userToken' | 'isTempUser' | 'tempUserToken'>;
+type SessionHeaderSource = Pick<SessionHelper, 'userToken' | 'tempUserToken'>;
 
 /**
  * The check-in side of the server. Each operation throws `TimeoutException` when the server did not answer
@@ -31,7 +32,11 @@ export class CheckInDataSource {
       stackTrace,
       'CheckInDataSource: validateQrCode',
       '3.0/events/validate-ticket',
-      { type: ApiRequestType.POST, headers: this.headers(), body: { eventId, qrCode } },
+      {
+        type: ApiRequestType.POST,
+        headers: sessionHeaders(this.sessionHelper, this.deviceHelper),
+        body: { eventId, qrCode },
+      },
     );
     ensureSuccess(response);
     return response.data;
@@ -50,7 +55,7 @@ export class CheckInDataSource {
       '3.0/events/tickets-without-holder',
       {
         type: ApiRequestType.GET,
-        headers: this.headers(),
+        headers: sessionHeaders(this.sessionHelper, this.deviceHelper),
         queryParameters: {
           paginaAtual: String(page),
           registrosPagina: String(pageSize),
@@ -62,15 +67,5 @@ export class CheckInDataSource {
     );
     ensureSuccess(response);
     return TicketWithoutOwnershipDataModel.fromApi(response.data);
-  }
-
-  private headers(): Record<string, string> {
-    const headers: Record<string, string> = {
-      DEVICE: this.deviceHelper.deviceId,
-      TOKEN: this.sessionHelper.userToken,
-    };
-    const tempUserToken = this.sessionHelper.tempUserToken;
-    if (this.sessionHelper.isTempUser && tempUserToken !== undefined) headers['TOKEN-TEMP'] = tempUserToken;
-    return headers;
   }
 }
