@@ -9,7 +9,7 @@ import type {
   RecoverySale,
 } from './recovery-records.ts';
 import type { RecoverySeedEvent } from './recovery-store.ts';
-import { SeededRandom } from './seeded-random.ts';
+import { Prng } from '../seed/prng.ts';
 
 export interface RecoverySeed {
   products: RecoveryProduct[];
@@ -51,7 +51,7 @@ export function seedRecovery(events: RecoverySeedEvent[], referenceDay: Date): R
   const sales: RecoverySale[] = [];
   let nextSaleCode = 104_201;
   events.forEach((event, index) => {
-    const random = new SeededRandom(`recovery:${event.eventId}:${event.productId}`);
+    const random = Prng.fromText(`recovery:${event.eventId}:${event.productId}`);
     const product = eventProduct(event, random);
     products.push(product);
     const count = index === 0 ? BIG_EVENT_SALES : random.int(24, 48);
@@ -65,7 +65,7 @@ export function seedRecovery(events: RecoverySeedEvent[], referenceDay: Date): R
   return { products, sales };
 }
 
-function eventProduct(event: RecoverySeedEvent, random: SeededRandom): RecoveryProduct {
+function eventProduct(event: RecoverySeedEvent, random: Prng): RecoveryProduct {
   const planCount = random.int(2, 5);
   const plans: RecoveryPlan[] = [];
   for (let i = 0; i < planCount; i++) {
@@ -101,7 +101,7 @@ function archivedProducts(events: RecoverySeedEvent[], eventProducts: RecoveryPr
   const archived: RecoveryProduct[] = [];
   let nextId = 900_001;
   for (const event of events) {
-    const random = new SeededRandom(`archive:${event.productId}`);
+    const random = Prng.fromText(`archive:${event.productId}`);
     const year = (parseSeedDate(event.startDate)?.getFullYear() ?? 2026) - 1;
     for (let edition = 0; edition < ARCHIVED_EDITIONS_PER_EVENT; edition++) {
       while (usedIds.has(String(nextId))) nextId++;
@@ -132,7 +132,7 @@ function recoverySale(
   product: RecoveryProduct,
   code: number,
   windowEnd: Date,
-  random: SeededRandom,
+  random: Prng,
   index: number,
 ): RecoverySale {
   const statusCode = random.pick([0, 0, 0, 0, 1, 1, 1, 1, 3, 3, 3]);
@@ -166,7 +166,7 @@ function recoverySale(
 }
 
 /** Every method appears; a third of the abandoned checkouts never reached the payment step. */
-function salePaymentMethod(statusCode: number, index: number, random: SeededRandom): number | undefined {
+function salePaymentMethod(statusCode: number, index: number, random: Prng): number | undefined {
   if (index < PAYMENT_METHOD_NAMES.size) return index + 1;
   if (statusCode === 0 && random.chance(0.33)) return undefined;
   return random.pick([1, 1, 1, 8, 8, 8, 3, 3, 9, 2, 4, 7, 5, 6]);
@@ -176,7 +176,7 @@ function paymentLinks(
   key: string,
   statusCode: number,
   paymentMethodCode: number | undefined,
-  random: SeededRandom,
+  random: Prng,
 ): { checkoutUrl: string; pixUrl: string; billetUrl: string } {
   const checkoutUrl = statusCode !== 3 || random.chance(0.5) ? `${PAYMENT_LINK_HOST}/checkout/${key}` : '';
   const awaiting = statusCode === 1;
@@ -190,7 +190,7 @@ function paymentLinks(
   };
 }
 
-function saleAttempts(count: number, saleDate: Date, random: SeededRandom): RecoveryAttempt[] {
+function saleAttempts(count: number, saleDate: Date, random: Prng): RecoveryAttempt[] {
   const attempts: RecoveryAttempt[] = [];
   let date = saleDate.getTime();
   for (let i = 0; i < count; i++) {

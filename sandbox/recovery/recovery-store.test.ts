@@ -140,6 +140,17 @@ describe('RecoveryStore list', () => {
     expect(rows.some((row) => row.telefone === undefined)).toBe(true);
   });
 
+  it('gives buyers contacts that reach nobody: reserved e-mail domains and never-allocated mobiles', () => {
+    const rows = allRows(new RecoveryStore(EVENTS, REFERENCE_DAY), {}).rows;
+    expect(rows.filter((row) => !/^[a-z0-9._]+@example\.(com|org|net)$/.test(row.email))).toEqual([]);
+    const phones = rows.flatMap((row) => (row.telefone === undefined ? [] : [row]));
+    expect(phones.length).toBeGreaterThan(0);
+    for (const row of phones) {
+      expect(row.telefone_formatado).toMatch(/^\([1-9]{2}\) 90\d{3}-\d{4}$/);
+      expect(row.telefone).toBe(String(row.telefone_formatado).replace(/\D/g, ''));
+    }
+  });
+
   it.each([
     ['status 0,3', { status: '0,3' }, (row: SaleRow) => row.status !== 'Aguardando pagamento'],
     ['worked only', { rcheck: '1' }, (row: SaleRow) => row.recuperacao_check === '1'],

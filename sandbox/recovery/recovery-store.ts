@@ -11,7 +11,7 @@ import type { RecoveryProduct, RecoverySale } from './recovery-records.ts';
 import { RecoveryRequestError } from './recovery-request-error.ts';
 import { seedRecovery } from './recovery-seed.ts';
 import { optionalText, positiveInteger, requiredText } from './request-parameters.ts';
-import { SeededRandom } from './seeded-random.ts';
+import { Prng } from '../seed/prng.ts';
 
 export interface SandboxRequest {
   method: 'GET' | 'POST';
@@ -55,7 +55,7 @@ export class RecoveryStore {
   private readonly sales: RecoverySale[];
   private readonly salesByKey: Map<string, RecoverySale>;
   private readonly productsById: Map<string, RecoveryProduct>;
-  private readonly offerRandom = new SeededRandom('recovery:offers');
+  private readonly offerRandom = Prng.fromText('recovery:offers');
   private nextOfferSaleCode = 300_001;
   private readonly routes: Record<string, Route> = {
     'relatorio/recuperacao1a1': { method: 'GET', answer: (request) => this.report(request) },

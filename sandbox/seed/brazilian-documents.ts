@@ -36,7 +36,10 @@ export function generateCnpj(prng: Prng): string {
 
 const AREA_CODES = ['11', '21', '31', '41', '47', '48', '51', '61', '62', '71', '81', '85', '91'] as const;
 
-/** A Brazilian mobile number in the masked form "(11) 98765-4321". */
+/**
+ * A Brazilian mobile number in the masked form "(11) 90765-4321". Mobile numbers "9 0xxx-xxxx" were never
+ * handed out, so tapping call or WhatsApp on a sandbox number reaches no real person.
+ */
 export function generateMobilePhone(prng: Prng): string {
-  return `(${prng.pick(AREA_CODES)}) 9${prng.digits(4)}-${prng.digits(4)}`;
+  return `(${prng.pick(AREA_CODES)}) 90${prng.digits(3)}-${prng.digits(4)}`;
 }

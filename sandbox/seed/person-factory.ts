@@ -143,7 +143,24 @@ const COMPANIES = [
   '',
 ] as const;
 
-function mailPart(text: string): string {
+/** A full name and the first and last names it was made of, from which e-mail addresses are built. */
+export interface PersonName {
+  first: string;
+  last: string;
+  name: string;
+}
+
+/** A realistic Brazilian name; about half of them carry a middle surname. */
+export function randomPersonName(prng: Prng): PersonName {
+  const first = prng.pick(FIRST_NAMES);
+  const middle = prng.pick(SURNAMES);
+  const last = prng.pick(SURNAMES);
+  const name = prng.chance(0.5) ? `${first} ${middle} ${last}` : `${first} ${last}`;
+  return { first, last, name };
+}
+
+/** A name as it can appear in the local part of an e-mail address: lower-case letters only, accents dropped. */
+export function mailPart(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -160,10 +177,7 @@ export class PersonFactory {
   person(options: { company?: boolean } = {}): Person {
     const prng = this.prng;
     this.serial += 1;
-    const first = prng.pick(FIRST_NAMES);
-    const middle = prng.pick(SURNAMES);
-    const last = prng.pick(SURNAMES);
-    const name = prng.chance(0.5) ? `${first} ${middle} ${last}` : `${first} ${last}`;
+    const { first, last, name } = randomPersonName(prng);
     const email = `${mailPart(first)}.${mailPart(last)}${this.serial}@${prng.pick(MAIL_DOMAINS)}`;
     return {
       name,

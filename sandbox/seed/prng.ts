@@ -7,6 +7,13 @@ export class Prng {
     this.state = seed >>> 0;
   }
 
+  /** A generator seeded by a text (its 32-bit FNV-1a hash), so that each record family has its own stream. */
+  static fromText(seed: string): Prng {
+    let hash = 0x811c9dc5;
+    for (let i = 0; i < seed.length; i++) hash = Math.imul(hash ^ seed.charCodeAt(i), 0x01000193);
+    return new Prng(hash);
+  }
+
   /** A real number in [0, 1). */
   next(): number {
     this.state = (this.state + 0x6d2b79f5) >>> 0;
