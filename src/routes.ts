@@ -7,6 +7,9 @@ import {
   SearchParticipantsScreenArgs,
 } from './core/routes/route-arguments.ts';
 import { NotFoundScreen } from './core/ui/screens/not-found-screen.tsx';
+import { LoginScreen } from './features/login/presentation/screens/login-screen.tsx';
+import { TokenLoginScreen } from './features/login/presentation/screens/token-login-screen.tsx';
+import { SplashScreen } from './features/splash/presentation/screens/splash-screen.tsx';
 
 type ScreenBuilder = (args: unknown) => ReactElement;
 
@@ -37,9 +40,9 @@ function withEventId(build: (eventId: string) => ReactElement) {
 
 /** Every route of the app, by name. */
 const routes = new Map<string, ScreenBuilder>([
-  ['splash-screen', notBuiltYet],
-  ['login', notBuiltYet],
-  ['token-login', notBuiltYet],
+  ['splash-screen', () => createElement(SplashScreen)],
+  ['login', () => createElement(LoginScreen)],
+  ['token-login', () => createElement(TokenLoginScreen)],
   ['main', notBuiltYet],
   ['temp-main', notBuiltYet],
   ['temp-main-validator', notBuiltYet],

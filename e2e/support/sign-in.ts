@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, type SandboxControl } from './sandbox.ts';
+
+export type StaffLevel = 'validator' | 'checkInCoordinator' | 'manager';
+
+const texts = JSON.parse(
+  readFileSync(new URL('../../public/lang/pt.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+
+/** The app's text for a translation key, as the screens show it. */
+export function appText(key: string): string {
+  const text = texts[key];
+  if (text === undefined) throw new Error(`No translation for ${key}`);
+  return text;
+}
+
+/**
+ * Resolves once the root navigator (or a tab's) has pushed route `name`: the route table logs every push as
+ * "[Push routeName:] <name>". Start waiting before the action that navigates.
+ */
+export function waitForRoute(page: Page, name: string): Promise<unknown> {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === `[Push routeName:] ${name}`,
+  });
+}
+
+/**
+ * Opens the app and skips the splash's 3 s hand-over with Playwright's clock. The clock keeps running
+ * naturally afterwards (call `page.clock.fastForward` to skip other timed waits). Resolves once the route
+ * after the splash was pushed: `expected` when given, else whichever comes.
+ */
+export async function openApp(page: Page, expected?: string): Promise<void> {
+  await page.clock.install();
+  const handedOver = page.waitForEvent('console', {
+    predicate: (message) => {
+      const text = message.text();
+      if (!text.startsWith('[Push routeName:] ')) return false;
+      const route = text.slice('[Push routeName:] '.length);
+      return expected === undefined ? route !== 'splash-screen' : route === expected;
+    },
+  });
+  await page.goto('/');
+  // If the splash scheduled its hand-over only after this jump, it still fires 3 real seconds later.
+  await expect(page.locator('.q-splash-logo')).toBeVisible();
+  await page.clock.fastForward(3000);
+  await handedOver;
+}
+
+/** The organiser's login screen, right after the splash (no stored session). */
+export async function openLoginScreen(page: Page): Promise<void> {
+  await openApp(page, 'login');
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+}
+
+/** The token login screen, reached from the organiser's one through its link. */
+export async function openTokenLoginScreen(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  const shown = waitForRoute(page, 'token-login');
+  await page.getByRole('button', { name: appText('access_by_token') }).click();
+  await shown;
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: appText('access') })).toBeVisible();
+}
+
+/** The input of a login field by its caption ("Usuário", "Senha"). */
+export function loginField(page: Page, captionKey: string) {
+  return page.getByRole('textbox', { name: `${appText(captionKey)}:` });
+}
+
+/** Signs the seeded organiser in through the login screen; resolves once "main" replaced it. */
+export async function signInAsOrganiser(page: Page, sandbox: SandboxControl): Promise<void> {
+  const { organiser } = await sandbox.accounts();
+  await openLoginScreen(page);
+  await loginField(page, 'user').fill(organiser.email);
+  await loginField(page, 'password').fill(organiser.password);
+  const home = waitForRoute(page, 'main');
+  await page.getByRole('button', { name: appText('enter'), exact: true }).click();
+  await home;
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toHaveCount(0);
+}
+
+/**
+ * Signs a seeded staff member of the big event in with their access token; resolves once their home
+ * ("temp-main" for a manager, "temp-main-validator" otherwise) replaced the token screen.
+ */
+export async function signInWithToken(page: Page, sandbox: SandboxControl, level: StaffLevel): Promise<void> {
+  const { staff } = await sandbox.accounts();
+  await openTokenLoginScreen(page);
+  await loginField(page, 'user').fill(staff[level].token);
+  const home = waitForRoute(page, level === 'manager' ? 'temp-main' : 'temp-main-validator');
+  await page.getByRole('button', { name: appText('enter'), exact: true }).click();
+  await home;
+  await expect(page.getByRole('heading', { name: appText('access') })).toHaveCount(0);
+}
