@@ -7,6 +7,13 @@ import {
   SearchParticipantsScreenArgs,
 } from './core/routes/route-arguments.ts';
 import { NotFoundScreen } from './core/ui/screens/not-found-screen.tsx';
+import { ExpiredSessionScreen } from './features/expire_session/presentation/screens/expired-session-screen.tsx';
+import { MainScreen } from './features/main/presentation/screens/main-screen.tsx';
+import { MainUserTempScreen } from './features/main/presentation/screens/main-user-temp-screen.tsx';
+import { MainValidatorScreen } from './features/main/presentation/screens/main-validator-screen.tsx';
+import { UserTempValidatorScreen } from './features/main/presentation/screens/user-temp-validator-screen.tsx';
+import { PrivacyScreen } from './features/profile/presentation/screens/privacy-screen.tsx';
+import { ProfileScreen } from './features/profile/presentation/screens/profile-screen.tsx';
 import { LoginScreen } from './features/login/presentation/screens/login-screen.tsx';
 import { TokenLoginScreen } from './features/login/presentation/screens/token-login-screen.tsx';
 import { SplashScreen } from './features/splash/presentation/screens/splash-screen.tsx';
@@ -43,13 +50,13 @@ const routes = new Map<string, ScreenBuilder>([
   ['splash-screen', () => createElement(SplashScreen)],
   ['login', () => createElement(LoginScreen)],
   ['token-login', () => createElement(TokenLoginScreen)],
-  ['main', notBuiltYet],
-  ['temp-main', notBuiltYet],
-  ['temp-main-validator', notBuiltYet],
-  ['validator-screen', notBuiltYet],
-  ['more-menu', notBuiltYet],
-  ['privacy-screen', notBuiltYet],
-  ['expired-session-screen', notBuiltYet],
+  ['main', () => createElement(MainScreen)],
+  ['temp-main', () => createElement(MainUserTempScreen)],
+  ['temp-main-validator', () => createElement(MainValidatorScreen)],
+  ['validator-screen', () => createElement(UserTempValidatorScreen)],
+  ['more-menu', () => createElement(ProfileScreen)],
+  ['privacy-screen', () => createElement(PrivacyScreen)],
+  ['expired-session-screen', () => createElement(ExpiredSessionScreen)],
   ['events', notBuiltYet],
   ['event-detail', withArgument(EventDetailScreenArgs, notBuiltYet)],
   ['event-detail-temp-user', notBuiltYet],

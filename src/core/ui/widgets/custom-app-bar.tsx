@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useLocalizations } from '../../location/localizations-context.tsx';
+import { useHasPageBelow } from '../../routes/use-has-page-below.ts';
 import { useOptionalNavigator } from './use-optional-navigator.ts';
 import './custom-app-bar.css';
 
@@ -15,7 +16,8 @@ interface CustomAppBarProps {
 export function CustomAppBar({ title, backgroundColor }: CustomAppBarProps) {
   const navigator = useOptionalNavigator();
   const localizations = useLocalizations();
-  const canGoBack = navigator?.canPop() ?? false;
+  // Asked of the page, not of the navigator: a covered page re-rendering must not lose or gain its arrow.
+  const canGoBack = useHasPageBelow() && navigator !== null;
   return (
     <IonHeader className="q-app-bar q-flat">
       <IonToolbar

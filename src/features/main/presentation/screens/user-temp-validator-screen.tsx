@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { IonContent } from '@ionic/react';
+import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
+import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
+import { ParticipantsListScreenArgs } from '../../../../core/routes/route-arguments.ts';
+import { useNavigator } from '../../../../core/routes/navigator.ts';
+import { AppImages, assetUrl } from '../../../../core/ui/constants/app-images.ts';
+import { AppForm } from '../../../../core/ui/widgets/app-form.tsx';
+import { CustomButton } from '../../../../core/ui/widgets/custom-button.tsx';
+import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
+import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
+import './user-temp-validator-screen.css';
+
+/** After the field is cleared it refuses focus this long, so the keyboard does not open again at once. */
+const focusBlockAfterClearMs = 1000;
+
+function blurFocusedElement(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The first screen of a validator's or check-in coordinator's home: the participant search and the scanner. */
+export function UserTempValidatorScreen() {
+  const localizations = useLocalizations();
+  const navigator = useNavigator();
+  const eventId = SessionHelper.instance.eventId ?? '';
+  const [form] = useState(() => new FormController());
+  const [text, setText] = useState('');
+  const [focusBlocked, setFocusBlocked] = useState(false);
+  const searchText = useRef('');
+  const field = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!focusBlocked) return;
+    const timer = setTimeout(() => setFocusBlocked(false), focusBlockAfterClearMs);
+    return () => clearTimeout(timer);
+  }, [focusBlocked]);
+
+  const search = () => {
+    if (!form.validate()) return;
+    form.save();
+    void navigator.push(
+      'participants-list-screen',
+      new ParticipantsListScreenArgs(eventId, searchText.current),
+    );
+  };
+
+  const clear = () => {
+    setText('');
+    blurFocusedElement();
+    setFocusBlocked(true);
+  };
+
+  const blurOnTapOutsideField = (event: PointerEvent) => {
+    if (event.target instanceof Node && field.current?.contains(event.target)) return;
+    blurFocusedElement();
+  };
+
+  return (
+    <IonContent>
+      <div className="q-validator-screen" onPointerDown={blurOnTapOutsideField}>
+        <AppForm controller={form}>
+          <div ref={field} inert={focusBlocked}>
+            <InputSearch
+              value={text}
+              onChanged={setText}
+              hintText={localizations.translate('find_participants')}
+              onClear={clear}
+              onSaved={(saved) => (searchText.current = saved)}
+              onSearch={search}
+              showClear={text !== ''}
+              validator={(value) =>
+                value.trim() === '' ? localizations.translate('enter_the_user_name_cpf_or_mail') : null
+              }
+            />
+          </div>
+        </AppForm>
+        <p className="q-validator-screen-content regular14">
+          {localizations.translate('check_in_search_participant_content')}
+        </p>
+        <img className="q-validator-screen-image" src={assetUrl(AppImages.searchParticipantsImg)} alt="" />
+        <div className="q-validator-screen-scanner">
+          <CustomButton
+            label={localizations.translate('check_in_qr_code')}
+            widthCustom="100%"
+            onPressed={() => void navigator.push('check-in-scanner', eventId)}
+          />
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,39 @@
+import { IonContent } from '@ionic/react';
+import { errorText } from '../../../../core/errors/error-text.ts';
+import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
+import { log } from '../../../../core/log.ts';
+import { platform } from '../../../../core/platform/platform.ts';
+import { CustomAppBar } from '../../../../core/ui/widgets/custom-app-bar.tsx';
+import { CustomListTile } from '../../../../core/ui/widgets/custom-list-tile.tsx';
+import { settings } from '../../../../settings.ts';
+import './privacy-screen.css';
+
+/** The platform's legal pages, and the form that asks for the account and its data to be deleted. */
+const entries = [
+  { key: 'terms_of_use', url: settings.termsOfUseUrl },
+  { key: 'privacy_policy', url: settings.privacyPolicyUrl },
+  { key: 'delete_my_account_and_personal_data', url: settings.accountDeletionUrl },
+] as const;
+
+function openPage(url: string): void {
+  platform()
+    .browserTab.open(url)
+    .catch((error: unknown) => log('PrivacyScreen: openPage', `Error: ${errorText(error)}`));
+}
+
+/** Reached from the profile; the same entries for every role. */
+export function PrivacyScreen() {
+  const localizations = useLocalizations();
+  return (
+    <>
+      <CustomAppBar title={localizations.translate('terms_of_use_and_privacy')} />
+      <IonContent>
+        <nav className="q-privacy-entries">
+          {entries.map(({ key, url }) => (
+            <CustomListTile key={key} label={localizations.translate(key)} onPressed={() => openPage(url)} />
+          ))}
+        </nav>
+      </IonContent>
+    </>
+  );
+}
