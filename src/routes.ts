@@ -14,6 +14,8 @@ import { MainValidatorScreen } from './features/main/presentation/screens/main-v
 import { UserTempValidatorScreen } from './features/main/presentation/screens/user-temp-validator-screen.tsx';
 import { PrivacyScreen } from './features/profile/presentation/screens/privacy-screen.tsx';
 import { ProfileScreen } from './features/profile/presentation/screens/profile-screen.tsx';
+import { CheckInScannerScreen } from './features/check_in/presentation/screens/check-in-scanner-screen.tsx';
+import { TicketsWithoutOwnershipScreen } from './features/check_in/presentation/screens/tickets-without-ownership-screen.tsx';
 import { LoginScreen } from './features/login/presentation/screens/login-screen.tsx';
 import { TokenLoginScreen } from './features/login/presentation/screens/token-login-screen.tsx';
 import { SplashScreen } from './features/splash/presentation/screens/splash-screen.tsx';
@@ -60,8 +62,11 @@ const routes = new Map<string, ScreenBuilder>([
   ['events', notBuiltYet],
   ['event-detail', withArgument(EventDetailScreenArgs, notBuiltYet)],
   ['event-detail-temp-user', notBuiltYet],
-  ['check-in-scanner', withEventId(notBuiltYet)],
-  ['tickets-without-ownership-screen', withEventId(notBuiltYet)],
+  ['check-in-scanner', withEventId((eventId) => createElement(CheckInScannerScreen, { eventId }))],
+  [
+    'tickets-without-ownership-screen',
+    withEventId((eventId) => createElement(TicketsWithoutOwnershipScreen, { eventId })),
+  ],
   ['participants-list-screen', withArgument(ParticipantsListScreenArgs, notBuiltYet)],
   ['search-participants-screen', withArgument(SearchParticipantsScreenArgs, notBuiltYet)],
   ['sales-recovery-screen', withArgument(SalesRecoveryScreenArgs, notBuiltYet)],

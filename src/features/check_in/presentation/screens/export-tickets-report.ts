@@ -1,0 +1,37 @@
+import { errorText } from '../../../../core/errors/error-text.ts';
+import { log } from '../../../../core/log.ts';
+import { shareTicketsReport, type TicketsReportFormat } from '../../../../core/utils/share-tickets-report.ts';
+import { UiUtils } from '../../../../core/utils/ui-utils.ts';
+import type { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
+
+const exports = {
+  csv: { waitText: 'Exportando CSV, aguarde!', logName: 'ExportToCSV: Fail' },
+  xlsx: { waitText: 'Exportando XLS, aguarde!', logName: 'ExportToExcel' },
+} as const;
+
+async function exportReport(
+  format: TicketsReportFormat,
+  tickets: readonly TicketWithoutOwnershipItem[],
+): Promise<void> {
+  const { waitText, logName } = exports[format];
+  UiUtils.showSnackBarBlack(waitText);
+  try {
+    await shareTicketsReport(format, tickets);
+    UiUtils.hideCurrentSnackBar();
+  } catch (error) {
+    log(logName, `Error: ${errorText(error)}`);
+    // The failure is shown at once, not after the waiting message has run its time.
+    UiUtils.hideCurrentSnackBar();
+    UiUtils.showSnackBarBlack('Não foi possível gerar arquivo, tente novamente!');
+  }
+}
+
+/** Shares the given sales as "tickets.csv" (downloads it on the web). */
+export function exportToCSV(tickets: readonly TicketWithoutOwnershipItem[]): Promise<void> {
+  return exportReport('csv', tickets);
+}
+
+/** Shares the given sales as "participants.xlsx" (downloads it on the web). */
+export function exportToExcel(tickets: readonly TicketWithoutOwnershipItem[]): Promise<void> {
+  return exportReport('xlsx', tickets);
+}
