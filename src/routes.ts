@@ -7,6 +7,11 @@ import {
   SearchParticipantsScreenArgs,
 } from './core/routes/route-arguments.ts';
 import { NotFoundScreen } from './core/ui/screens/not-found-screen.tsx';
+import {
+  LazyEventDetailScreen,
+  LazyEventDetailUserTemp,
+  LazyEventsScreen,
+} from './features/events/presentation/screens/lazy-events-screens.tsx';
 import { ExpiredSessionScreen } from './features/expire_session/presentation/screens/expired-session-screen.tsx';
 import { MainScreen } from './features/main/presentation/screens/main-screen.tsx';
 import { MainUserTempScreen } from './features/main/presentation/screens/main-user-temp-screen.tsx';
@@ -59,9 +64,9 @@ const routes = new Map<string, ScreenBuilder>([
   ['more-menu', () => createElement(ProfileScreen)],
   ['privacy-screen', () => createElement(PrivacyScreen)],
   ['expired-session-screen', () => createElement(ExpiredSessionScreen)],
-  ['events', notBuiltYet],
-  ['event-detail', withArgument(EventDetailScreenArgs, notBuiltYet)],
-  ['event-detail-temp-user', notBuiltYet],
+  ['events', () => createElement(LazyEventsScreen)],
+  ['event-detail', withArgument(EventDetailScreenArgs, (args) => createElement(LazyEventDetailScreen, { args }))],
+  ['event-detail-temp-user', () => createElement(LazyEventDetailUserTemp)],
   ['check-in-scanner', withEventId((eventId) => createElement(CheckInScannerScreen, { eventId }))],
   [
     'tickets-without-ownership-screen',

@@ -1,0 +1,88 @@
+import { Cell, Pie, PieChart, ResponsiveContainer } from 'recharts';
+import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
+import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
+import { PanelRefreshButton } from '../../../events/presentation/widgets/panel-refresh-button.tsx';
+import { checkInPercentage } from './check-in-percentage.ts';
+import './check-in-dashboard.css';
+
+const doneColor = '#0030ff';
+const remainingColor = '#fa9ebc';
+
+interface CheckInChartWidgetProps {
+  checkInsDone: number;
+  checkInsRemaining: number;
+  /** When the detail was received. */
+  lastUpdate: string;
+  isLoading: boolean;
+  onRefresh: () => void;
+}
+
+/** The ring of tickets checked in against those still to come, with the share in its centre. */
+export function CheckInChartWidget({
+  checkInsDone,
+  checkInsRemaining,
+  lastUpdate,
+  isLoading,
+  onRefresh,
+}: CheckInChartWidgetProps) {
+  const localizations = useLocalizations();
+  const sections = [
+    { name: 'Check-in realizados', value: checkInsDone, color: doneColor },
+    { name: 'Check-in restante', value: checkInsRemaining, color: remainingColor },
+  ];
+  const card = (
+    <div
+      className={`q-check-in-chart${isLoading ? ' q-check-in-chart-loading' : ''}`}
+      data-testid="check-in-chart"
+    >
+      <div className="q-check-in-chart-head">
+        <span className="regular18">{localizations.translate('check_in_data')}</span>
+        <span className="semibold12 q-check-in-chart-updated">Atualizado em {lastUpdate}</span>
+      </div>
+      <div className="q-check-in-ring">
+        <ResponsiveContainer width="100%" height="100%">
+          <PieChart>
+            <Pie
+              data={sections}
+              dataKey="value"
+              nameKey="name"
+              innerRadius="84%"
+              outerRadius="94%"
+              paddingAngle={0}
+              startAngle={90}
+              endAngle={-270}
+              stroke="none"
+              label={false}
+              labelLine={false}
+              isAnimationActive
+              animationDuration={150}
+              animationEasing="linear"
+            >
+              {sections.map((section) => (
+                <Cell key={section.name} fill={section.color} />
+              ))}
+            </Pie>
+          </PieChart>
+        </ResponsiveContainer>
+        <span className="regular38 q-check-in-percentage" data-testid="check-in-percentage">
+          {checkInPercentage(checkInsDone, checkInsRemaining, isLoading)}
+        </span>
+      </div>
+      <ul className="q-check-in-legend">
+        {sections.map((section) => (
+          <li key={section.name}>
+            <span className="q-check-in-legend-dot" style={{ backgroundColor: section.color }} />
+            <span className="regular14 q-check-in-legend-label">{section.name}</span>
+            <span className="bold14">{section.value}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+  return (
+    <div className="q-check-in-chart-frame">
+      {isLoading ? <CustomShimmerComponent>{card}</CustomShimmerComponent> : card}
+      <PanelRefreshButton onPressed={onRefresh} />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { Cell, Pie, PieChart, ResponsiveContainer } from 'recharts';
+import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
+import { argbToCss } from '../../../../core/ui/constants/argb.ts';
+import type { EventTicketsPlans } from './event-tickets-plans.ts';
+import { PanelRefreshButton } from './panel-refresh-button.tsx';
+import './dashboard-panels.css';
+
+interface EventDetailTicketsChartWidgetProps {
+  plans: readonly EventTicketsPlans[];
+  onReload: () => void;
+}
+
+/** The dashboard's ring of tickets sold per plan, with its legend. */
+export function EventDetailTicketsChartWidget({ plans, onReload }: EventDetailTicketsChartWidgetProps) {
+  const localizations = useLocalizations();
+  return (
+    <div className="q-dashboard-panel q-plans-panel" data-testid="plans-panel">
+      <PanelRefreshButton onPressed={onReload} />
+      <span className="regular18">{localizations.translate('tickets')}</span>
+      <div className="q-plans-chart">
+        {plans.length === 0 ? (
+          <div className="q-plans-disc" data-testid="plans-disc" />
+        ) : (
+          <ResponsiveContainer width="100%" height="100%">
+            <PieChart>
+              <Pie
+                data={plans.map((plan) => ({ name: plan.name, value: plan.totalTickets }))}
+                dataKey="value"
+                nameKey="name"
+                innerRadius="62%"
+                outerRadius="92%"
+                paddingAngle={1.5}
+                startAngle={90}
+                endAngle={-270}
+                stroke="none"
+                label={false}
+                labelLine={false}
+                isAnimationActive
+                animationDuration={150}
+                animationEasing="linear"
+              >
+                {plans.map((plan, index) => (
+                  <Cell key={index} fill={argbToCss(plan.color)} />
+                ))}
+              </Pie>
+            </PieChart>
+          </ResponsiveContainer>
+        )}
+      </div>
+      <ul className="q-plans-legend">
+        {plans.map((plan, index) => (
+          <li key={index} className="q-plans-legend-row">
+            <span className="q-legend-swatch" style={{ backgroundColor: argbToCss(plan.color) }} />
+            <span className="regular14 q-plans-legend-name">{plan.name}</span>
+            <span className="bold14 q-plans-legend-count">{plan.totalTickets}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { Line, LineChart, ReferenceLine, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import type { DotItemDotProps } from 'recharts';
+import type { ReactNode } from 'react';
+import { Formatters } from '../../../../core/formatters/formatters.ts';
+import { argbToCss } from '../../../../core/ui/constants/argb.ts';
+import { useAppTheme } from '../../../../core/ui/themes/app-theme-context.ts';
+import type { RevenueDay } from '../../domain/event.ts';
+import './events-widgets.css';
+
+/** One plotted day: the first day at x = 1. */
+export interface RevenuePoint {
+  readonly x: number;
+  readonly letter: string;
+  readonly revenue: number;
+}
+
+/** Where the two line charts differ. */
+export interface RevenueLineChartLook {
+  readonly height: number;
+  /** x positions of the dashed vertical guide lines, given the number of days. */
+  readonly guides: (days: number) => number[];
+  /** Colour of the guide lines (SVG attributes take no CSS variables). */
+  readonly guideColor: string;
+  /** Text style class of the day letters. */
+  readonly labelStyle: 'medium10' | 'semibold12';
+  readonly labelColor: string;
+  readonly dotRadius: number;
+  readonly lastDotRadius: number;
+  /** The tooltip's card for the touched day. */
+  readonly tooltip: (point: RevenuePoint) => ReactNode;
+  readonly className: string;
+}
+
+/** Flutter's bounce-in curve, so the line lands the way the rest of the app's motion does. */
+export function bounceIn(t: number): number {
+  return 1 - bounceOut(1 - t);
+}
+
+function bounceOut(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
+  if (t < 2.5 / 2.75) return 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
+  return 7.5625 * (t -= 2.625 / 2.75) * t + 0.984375;
+}
+
+/** The revenue of a touched day as the tooltips write it: whole reais, compact above 999. */
+export function tooltipRevenue(revenue: number): string {
+  return Formatters.parseCompactSimpleCurrency(Math.trunc(revenue));
+}
+
+export function revenuePoints(series: readonly RevenueDay[]): RevenuePoint[] {
+  return series.map(([letter, revenue], index) => ({ x: index + 1, letter, revenue }));
+}
+
+/**
+ * The seven-day revenue line shared by the event cards and the dashboard: one straight line through every
+ * day, a dot on each (the most recent one larger and hollow), dashed vertical guides, the day letters
+ * below and a tooltip on touch. No other axis, grid or border.
+ */
+export function RevenueLineChart({
+  series,
+  look,
+}: {
+  series: readonly RevenueDay[];
+  look: RevenueLineChartLook;
+}) {
+  const { colorScheme } = useAppTheme();
+  const points = revenuePoints(series);
+  const days = points.length;
+  if (days === 0) return <div className={look.className} style={{ height: look.height }} data-days={0} />;
+
+  const primary = argbToCss(colorScheme.primary);
+  const onPrimary = argbToCss(colorScheme.onPrimary);
+  const dot = ({ cx, cy, index }: DotItemDotProps) => {
+    const isLast = index === days - 1;
+    return (
+      <circle
+        key={index}
+        className={isLast ? 'q-chart-dot q-chart-dot-last' : 'q-chart-dot'}
+        cx={cx}
+        cy={cy}
+        r={isLast ? look.lastDotRadius : look.dotRadius}
+        stroke={primary}
+        strokeWidth={isLast ? 2 : 1}
+        fill={isLast ? onPrimary : primary}
+      />
+    );
+  };
+
+  return (
+    <div className={look.className} style={{ height: look.height }} data-days={days}>
+      <ResponsiveContainer width="100%" height="100%">
+        <LineChart
+          data={points}
+          margin={{
+            top: look.lastDotRadius + 2,
+            right: look.lastDotRadius + 4,
+            bottom: 0,
+            left: look.lastDotRadius + 4,
+          }}
+        >
+          {look
+            .guides(days)
+            .filter((x) => x >= 1 && x <= days)
+            .map((x) => (
+              <ReferenceLine
+                key={x}
+                className="q-chart-guide"
+                x={x}
+                stroke={look.guideColor}
+                strokeDasharray="4 4"
+              />
+            ))}
+          <XAxis
+            dataKey="x"
+            type="number"
+            domain={[1, Math.max(days, 1)]}
+            ticks={points.map((point) => point.x)}
+            tickFormatter={(x: number) => points[x - 1]?.letter ?? ''}
+            interval={0}
+            axisLine={false}
+            tickLine={false}
+            tick={{ fill: look.labelColor, className: look.labelStyle }}
+            allowDecimals={false}
+          />
+          <YAxis hide domain={['dataMin', 'dataMax']} />
+          <Tooltip
+            trigger="click"
+            cursor={false}
+            isAnimationActive={false}
+            allowEscapeViewBox={{ x: false, y: true }}
+            content={({ active, payload }) => {
+              const point = payload?.[0]?.payload as RevenuePoint | undefined;
+              return active && point ? look.tooltip(point) : null;
+            }}
+          />
+          <Line
+            type="linear"
+            dataKey="revenue"
+            stroke={primary}
+            strokeWidth={2}
+            dot={dot}
+            activeDot={false}
+            isAnimationActive
+            animationDuration={1500}
+            animationEasing={bounceIn}
+          />
+        </LineChart>
+      </ResponsiveContainer>
+    </div>
+  );
+}
