@@ -25,26 +25,41 @@ export function waitForRoute(page: Page, name: string): Promise<unknown> {
   });
 }
 
-/**
- * Opens the app and skips the splash's 3 s hand-over with Playwright's clock. The clock keeps running
- * naturally afterwards (call `page.clock.fastForward` to skip other timed waits). Resolves once the route
- * after the splash was pushed: `expected` when given, else whichever comes.
- */
-export async function openApp(page: Page, expected?: string): Promise<void> {
-  await page.clock.install();
-  const handedOver = page.waitForEvent('console', {
+/** The first route pushed after the splash: `expected` when given, else whichever comes. */
+function routeAfterSplash(page: Page, expected: string | undefined): Promise<unknown> {
+  const prefix = '[Push routeName:] ';
+  return page.waitForEvent('console', {
     predicate: (message) => {
       const text = message.text();
-      if (!text.startsWith('[Push routeName:] ')) return false;
-      const route = text.slice('[Push routeName:] '.length);
+      if (!text.startsWith(prefix)) return false;
+      const route = text.slice(prefix.length);
       return expected === undefined ? route !== 'splash-screen' : route === expected;
     },
   });
-  await page.goto('/');
+}
+
+async function passSplash(page: Page, expected: string | undefined, load: () => Promise<unknown>) {
+  const handedOver = routeAfterSplash(page, expected);
+  await load();
   // If the splash scheduled its hand-over only after this jump, it still fires 3 real seconds later.
   await expect(page.locator('.q-splash-logo')).toBeVisible();
   await page.clock.fastForward(3000);
   await handedOver;
+}
+
+/**
+ * Opens the app and skips the splash's 3 s hand-over with Playwright's clock, which keeps running
+ * naturally afterwards (`page.clock.fastForward` skips other timed waits). Resolves once the route after
+ * the splash was pushed: `expected` when given, else whichever comes.
+ */
+export async function openApp(page: Page, expected?: string): Promise<void> {
+  await page.clock.install();
+  await passSplash(page, expected, () => page.goto('/'));
+}
+
+/** Restarts an app opened with `openApp` (a new page load), skipping the splash again. */
+export async function restartApp(page: Page, expected?: string): Promise<void> {
+  await passSplash(page, expected, () => page.reload());
 }
 
 /** The organiser's login screen, right after the splash (no stored session). */

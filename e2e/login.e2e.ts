@@ -1,0 +1,304 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './support/sandbox.ts';
+import {
+  appText,
+  loginField,
+  openLoginScreen,
+  openTokenLoginScreen,
+  restartApp,
+  signInAsOrganiser,
+  signInWithToken,
+  type StaffLevel,
+  waitForRoute,
+} from './support/sign-in.ts';
+
+/** A 64-character token the sandbox never granted. */
+const unknownToken = '0123456789abcdef'.repeat(4);
+
+function enterButton(page: Page) {
+  return page.getByRole('button', { name: appText('enter'), exact: true });
+}
+
+function snackBar(page: Page, key: string) {
+  return page.getByRole('status').filter({ hasText: appText(key) });
+}
+
+/** Waits for the snack bar of `key`, then lets its 4 seconds pass so the next one shows at once. */
+async function expectSnackBarOnce(page: Page, key: string): Promise<void> {
+  await expect(snackBar(page, key)).toBeVisible();
+  await page.clock.fastForward(4000);
+  await expect(page.getByRole('status')).toHaveCount(0);
+}
+
+/** Every route the app pushes from now on. */
+function recordRoutes(page: Page): string[] {
+  const routes: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[Push routeName:\] (.+)$/.exec(message.text());
+    if (match?.[1]) routes.push(match[1]);
+  });
+  return routes;
+}
+
+async function loginRequests(sandbox: SandboxControl) {
+  return [...(await sandbox.requests('3.0/token')), ...(await sandbox.requests('3.0/events/token-temp'))];
+}
+
+test('an organiser lands on "main", and a restart restores the session without the login screen', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAsOrganiser(page, sandbox);
+  const routes = recordRoutes(page);
+
+  await restartApp(page, 'main');
+  expect(routes).toEqual(['splash-screen', 'main']);
+  // Restored from the encrypted store, not by signing in again.
+  expect(await sandbox.requests('3.0/token')).toHaveLength(1);
+});
+
+const homes: Record<StaffLevel, string> = {
+  manager: 'temp-main',
+  validator: 'temp-main-validator',
+  checkInCoordinator: 'temp-main-validator',
+};
+for (const [level, home] of Object.entries(homes) as [StaffLevel, string][]) {
+  test(`a ${level} signs in with the access token to "${home}", and a restart returns there`, async ({
+    page,
+    sandbox,
+  }) => {
+    await signInWithToken(page, sandbox, level);
+    const routes = recordRoutes(page);
+    await restartApp(page, home);
+    expect(routes).toEqual(['splash-screen', home]);
+  });
+}
+
+/**
+ * Each refusal, what the server answers for it, and the message each screen shows. The organiser screen
+ * uses the sandbox account of the refusal where there is one; the token screen gets the answer injected,
+ * except for the refused token, which the sandbox gives itself.
+ */
+const refusals = [
+  {
+    type: 'invalidUserOrPassword',
+    reply: { status: 401, error: 'Usuário ou Senha Inválidos' },
+    organiser: 'login_screen_unsuccessful_user_or_password',
+    token: 'login_screen_unsuccessful_user_or_password',
+  },
+  {
+    type: 'inactiveUser',
+    reply: { status: 400, error: 'Usuário inativo!' },
+    organiser: 'login_screen_unsuccessful_inactive_account',
+    token: 'login_screen_unsuccessful_inactive_account',
+  },
+  {
+    type: 'unverifiedEmail',
+    reply: { status: 400, error: 'Usuário não confirmou o e-mail!' },
+    organiser: 'login_screen_unsuccessful_unverified_mail',
+    token: 'login_screen_unsuccessful_unverified_mail',
+  },
+  {
+    type: 'unverifiedUser',
+    reply: { status: 400, error: 'Usuário não verificado!' },
+    organiser: 'login_screen_unsuccessful_login_message',
+    token: 'login_screen_unsuccessful_login_message',
+  },
+  {
+    type: 'mandatoryUpdate',
+    reply: { status: 400, error: 'Versão descontinuada, favor atualizar.' },
+    organiser: 'login_screen_unsuccessful_login_message',
+    token: 'login_screen_unsuccessful_login_message',
+  },
+  {
+    type: 'genericError',
+    reply: { status: 200, error: 'Conta bloqueada temporariamente. Entre em contato com o suporte.' },
+    organiser: 'login_screen_unsuccessful_login_message',
+    token: 'login_screen_unsuccessful_login_message',
+  },
+  {
+    type: 'invalidUserTempToken',
+    reply: { status: 200, error: 'Token temporário inválido!' },
+    organiser: 'login_screen_unsuccessful_login_message',
+    token: 'login_screen_unsuccessful_temp_token',
+  },
+] as const;
+
+test('each refusal shows its own message on the organiser screen, which keeps what was typed', async ({
+  page,
+  sandbox,
+}) => {
+  const accounts = await sandbox.accounts();
+  await openLoginScreen(page);
+  for (const { type, reply, organiser } of refusals) {
+    const account = accounts.refusals[type];
+    if (!account)
+      await sandbox.fault({ path: '3.0/token', status: reply.status, body: { Error: reply.error } });
+    const { email, password } = account ?? accounts.organiser;
+    await loginField(page, 'user').fill(email);
+    await loginField(page, 'password').fill(password);
+    await enterButton(page).click();
+    await expectSnackBarOnce(page, organiser);
+    await expect(loginField(page, 'user'), type).toHaveValue(email);
+  }
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('each refusal shows its own message on the token screen', async ({ page, sandbox }) => {
+  await openTokenLoginScreen(page);
+  for (const { type, reply, token } of refusals) {
+    if (type !== 'invalidUserTempToken') {
+      await sandbox.fault({
+        path: '3.0/events/token-temp',
+        status: reply.status,
+        body: { Error: reply.error },
+      });
+    }
+    await loginField(page, 'user').fill(unknownToken);
+    await enterButton(page).click();
+    await expectSnackBarOnce(page, token);
+  }
+  expect(await sandbox.requests('3.0/events/token-temp')).toHaveLength(refusals.length);
+});
+
+test('offline, both screens say so and send nothing', async ({ page, context, sandbox }) => {
+  const { organiser, refusals: refused } = await sandbox.accounts();
+  await openLoginScreen(page);
+  await loginField(page, 'password').fill(organiser.password);
+  // The browser build loads the connectivity plugin's web code on its first query, which an offline page
+  // cannot fetch; on Android the plugin is native. A first, refused try loads it while still online.
+  await loginField(page, 'user').fill(refused.inactiveUser?.email ?? '');
+  await enterButton(page).click();
+  await expectSnackBarOnce(page, 'login_screen_unsuccessful_inactive_account');
+  await sandbox.clearRequests();
+  await context.setOffline(true);
+
+  await loginField(page, 'user').fill(organiser.email);
+  await enterButton(page).click();
+  await expectSnackBarOnce(page, 'offline_screen_text');
+
+  const shown = waitForRoute(page, 'token-login');
+  await page.getByRole('button', { name: appText('access_by_token') }).click();
+  await shown;
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toHaveCount(0);
+  await loginField(page, 'user').fill(unknownToken);
+  await enterButton(page).click();
+  await expectSnackBarOnce(page, 'offline_screen_text');
+
+  expect(await loginRequests(sandbox)).toEqual([]);
+});
+
+test('a login unanswered for 30 s closes the wait dialog with the timeout message', async ({
+  page,
+  sandbox,
+}) => {
+  const { organiser } = await sandbox.accounts();
+  await openLoginScreen(page);
+  await sandbox.fault({ path: '3.0/token', delayMs: 40_000 });
+  await loginField(page, 'user').fill(organiser.email);
+  await loginField(page, 'password').fill(organiser.password);
+  await enterButton(page).click();
+
+  const waitDialog = page.getByRole('alertdialog', { name: appText('wait') });
+  await expect(waitDialog).toBeVisible();
+  // The time limit starts with the request.
+  await expect.poll(async () => (await sandbox.requests('3.0/token')).length).toBe(1);
+  await page.clock.fastForward(30_000);
+
+  await expect(snackBar(page, 'login_screen_unsuccessful_timeout')).toBeVisible();
+  await expect(waitDialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+});
+
+test('enter with blank fields marks each as required and sends nothing', async ({ page, sandbox }) => {
+  await openLoginScreen(page);
+  await loginField(page, 'user').fill('   ');
+  await enterButton(page).click();
+  await expect(page.getByText(appText('required_input'))).toHaveCount(2);
+
+  const shown = waitForRoute(page, 'token-login');
+  await page.getByRole('button', { name: appText('access_by_token') }).click();
+  await shown;
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toHaveCount(0);
+  await enterButton(page).click();
+  await expect(page.getByText(appText('required_input'))).toHaveCount(1);
+
+  expect(await loginRequests(sandbox)).toEqual([]);
+});
+
+test('a pasted sharing message leaves exactly its token, and a paste without one says so', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { token } = (await sandbox.accounts()).staff.validator;
+  const sharing =
+    `Olá, Joana! Você recebeu acesso ao evento Festival Sons do Cerrado 2027.\n` +
+    `Seu token de acesso: ${token}\nBaixe o app e cole o token na tela de acesso.`;
+  const withoutToken = 'Olá! Seu acesso ao evento foi liberado; peça o token de acesso ao organizador.';
+  await openTokenLoginScreen(page);
+  const field = loginField(page, 'user');
+  const copy = (text: string) => page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+
+  const pastes = {
+    'the paste button': async (text: string) => {
+      await copy(text);
+      await page.getByRole('button', { name: appText('paste_token') }).click();
+    },
+    'the keyboard': async (text: string) => {
+      await copy(text);
+      await field.focus();
+      await page.keyboard.press('ControlOrMeta+V');
+    },
+  };
+  for (const [via, paste] of Object.entries(pastes)) {
+    await field.fill('');
+    await paste(sharing);
+    await expect(field, via).toHaveValue(token);
+
+    await field.fill('');
+    await paste(withoutToken);
+    await expectSnackBarOnce(page, 'invalid_temp_not_found');
+    await expect(field, via).toHaveValue('');
+  }
+
+  // Exactly 64 characters is what the user typed, not a message to search.
+  const typed = `${token.slice(0, 40)} ${token.slice(41)}`;
+  await field.fill(typed);
+  await expect(field).toHaveValue(typed);
+
+  await pastes['the paste button'](sharing);
+  const home = waitForRoute(page, 'temp-main-validator');
+  await enterButton(page).click();
+  await home;
+  const [login] = await sandbox.requests('3.0/events/token-temp');
+  expect(login?.headers['token-temp']).toBe(token);
+});
+
+test('the footer opens the help centre, the terms of use and the privacy policy in a browser tab', async ({
+  page,
+}) => {
+  const settings = readFileSync(new URL('../settings/.env.sandbox', import.meta.url), 'utf8');
+  const setting = (name: string) => new RegExp(`^${name}=(.*)$`, 'm').exec(settings)?.[1];
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedPages: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openLoginScreen(page);
+
+  for (const key of ['help_center', 'terms_of_use', 'privacy_policy']) {
+    await page.getByRole('button', { name: appText(key) }).click();
+  }
+  const opened = await page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
+  expect(opened).toEqual([
+    setting('VITE_HELP_CENTER_URL'),
+    setting('VITE_TERMS_OF_USE_URL'),
+    setting('VITE_PRIVACY_POLICY_URL'),
+  ]);
+});
