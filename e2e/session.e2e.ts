@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/sandbox.ts';
+import {
+  appText,
+  signInAsOrganiser,
+  signInWithToken,
+  waitForRoute,
+  type StaffLevel,
+} from './support/sign-in.ts';
+
+function tabButton(page: Page, labelKey: string) {
+  return page.locator('ion-tab-button', { hasText: appText(labelKey) });
+}
+
+/** Opens the profile tab and logs out; resolves once `loginRoute` replaced the shell. */
+async function logOut(page: Page, loginRoute: string): Promise<void> {
+  await tabButton(page, 'more').click();
+  const shown = waitForRoute(page, loginRoute);
+  await page.getByRole('button', { name: appText('logoff') }).click();
+  await shown;
+}
+
+/** A new page load, with the splash's 3 s hand-over skipped; resolves once `expected` was pushed. */
+async function restart(page: Page, expected: string): Promise<void> {
+  const shown = waitForRoute(page, expected);
+  await page.reload();
+  await expect(page.locator('.q-splash-logo')).toBeVisible();
+  await page.clock.fastForward(3000);
+  await shown;
+}
+
+test('an organiser’s logout revokes the stored token, opens the login screen, and a restart stays there', async ({
+  page,
+  sandbox,
+}) => {
+  const loginReply = page.waitForResponse((response) => new URL(response.url()).pathname === '/3.0/token');
+  await signInAsOrganiser(page, sandbox);
+  const { token } = (await (await loginReply).json()) as { token: string };
+  await expect(tabButton(page, 'my_events')).toBeVisible();
+
+  await logOut(page, 'login');
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+  const revocations = await sandbox.requests('3.0/token/revogar');
+  expect(revocations).toHaveLength(1);
+  expect(revocations[0]).toMatchObject({
+    method: 'GET',
+    query: { cancelarDispositivo: '1' },
+    headers: { token },
+  });
+  expect(revocations[0]?.headers['token-temp']).toBeUndefined();
+
+  await restart(page, 'login');
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+});
+
+const staffHomes: { level: StaffLevel; home: string; firstTab: string }[] = [
+  { level: 'manager', home: 'temp-main', firstTab: 'my_event' },
+  { level: 'validator', home: 'temp-main-validator', firstTab: 'check_in' },
+  { level: 'checkInCoordinator', home: 'temp-main-validator', firstTab: 'check_in' },
+];
+
+for (const { level, home, firstTab } of staffHomes) {
+  test(`a ${level} lands on "${home}" and logs out to the token login`, async ({ page, sandbox }) => {
+    await signInWithToken(page, sandbox, level);
+    await expect(tabButton(page, firstTab)).toBeVisible();
+    await expect(tabButton(page, 'more')).toBeVisible();
+
+    await logOut(page, 'token-login');
+    await expect(page.getByRole('heading', { name: appText('access') })).toBeVisible();
+    const { staff } = await sandbox.accounts();
+    const [revocation] = await sandbox.requests('3.0/token/revogar');
+    expect(revocation?.headers['token-temp']).toBe(staff[level].token);
+    expect(revocation?.headers.token).toBeTruthy();
+  });
+}
+
+test('a session the server rejects leads through the expired-session screen to the login after 4 s', async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithToken(page, sandbox, 'validator');
+  const scanner = waitForRoute(page, 'check-in-scanner');
+  await page.getByRole('button', { name: appText('check_in_qr_code') }).click();
+  await scanner;
+  await page.getByRole('button', { name: 'Digitar código' }).click();
+  await page.getByRole('textbox', { name: 'Digite o código do ingresso:' }).fill('QRB-000001');
+
+  await sandbox.fault({ path: '3.0/events/validate-ticket', sessionError: 'Token inválido' });
+  const expired = waitForRoute(page, 'expired-session-screen');
+  await page.getByRole('button', { name: appText('confirm_check_in') }).click();
+  await expired;
+  await expect(page.getByRole('heading', { name: appText('expired_session') })).toBeVisible();
+  await expect(page.getByText(appText('you_will_be_redirected_to_login_screen'))).toBeVisible();
+
+  await page.clock.fastForward(3900);
+  await expect(page.getByRole('heading', { name: appText('expired_session') })).toBeVisible();
+  const login = waitForRoute(page, 'login');
+  await page.clock.fastForward(100);
+  await login;
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+
+  // The organiser login, with the staff session gone from the store.
+  await restart(page, 'login');
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+});
+
+test('the profile header is a fifth of the screen high, at most 160', async ({ page, sandbox }) => {
+  await signInAsOrganiser(page, sandbox);
+  await tabButton(page, 'more').click();
+  const header = page.locator('.q-header-profile');
+  for (const [screenHeight, headerHeight] of [
+    [844, 160],
+    [700, 140],
+  ] as const) {
+    await page.setViewportSize({ width: 390, height: screenHeight });
+    await expect.poll(async () => (await header.boundingBox())?.height).toBeCloseTo(headerHeight, 0);
+  }
+  const { organiser } = await sandbox.accounts();
+  await expect(page.locator('.q-header-profile')).toContainText(organiser.email);
+});
