@@ -38,8 +38,15 @@ test('an organiser’s logout revokes the stored token, opens the login screen, 
   const { token } = (await (await loginReply).json()) as { token: string };
   await expect(tabButton(page, 'my_events')).toBeVisible();
 
-  await logOut(page, 'login');
+  // A slow server: the wait dialog covers the screen until the reply, and goes with the shell.
+  await sandbox.fault({ path: '3.0/token/revogar', delayMs: 1000 });
+  await tabButton(page, 'more').click();
+  const login = waitForRoute(page, 'login');
+  await page.getByRole('button', { name: appText('logoff') }).click();
+  await expect(page.getByText(appText('wait'))).toBeVisible();
+  await login;
   await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+  await expect(page.getByText(appText('wait'))).toHaveCount(0);
   const revocations = await sandbox.requests('3.0/token/revogar');
   expect(revocations).toHaveLength(1);
   expect(revocations[0]).toMatchObject({
@@ -49,6 +56,16 @@ test('an organiser’s logout revokes the stored token, opens the login screen, 
   });
   expect(revocations[0]?.headers['token-temp']).toBeUndefined();
 
+  await restart(page, 'login');
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+});
+
+test('a logout without network still ends the session', async ({ page, sandbox }) => {
+  await signInAsOrganiser(page, sandbox);
+  await page.context().setOffline(true);
+  await logOut(page, 'login');
+  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+  await page.context().setOffline(false);
   await restart(page, 'login');
   await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
 });
