@@ -1,0 +1,213 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { createSeedWorld } from '../sandbox/seed/seed-world.ts';
+import { writeQrCameraVideo } from './fixtures/qr-camera-video.ts';
+import { expect, test, type SandboxControl } from './support/sandbox.ts';
+import { appText, signInWithToken, waitForRoute } from './support/sign-in.ts';
+
+// Chromium's fake camera plays this file; every test writes what the camera should see before it opens.
+// One file per worker process, so parallel runs never show each other's codes.
+const cameraVideo = join(tmpdir(), 'quorbit-e2e', `check-in-camera-${process.pid}.y4m`);
+writeQrCameraVideo(cameraVideo, null);
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${cameraVideo}`,
+    ],
+  },
+});
+// The tests share the camera file of their worker.
+test.describe.configure({ mode: 'default' });
+
+const validatePath = '3.0/events/validate-ticket';
+
+/** The big event of the sample staff, and two of its tickets nobody has checked in yet (the seed is fixed). */
+const bigEvent = (() => {
+  const event = createSeedWorld({ now: new Date(), demoEmail: 'demo@example.com' }).events[0];
+  if (event === undefined) throw new Error('The seed has no events');
+  const [first, second] = event.tickets.filter((ticket) => !ticket.checkedIn);
+  if (first === undefined || second === undefined) throw new Error('The big event has no open tickets');
+  return { eventId: event.eventId, ticket: first.code, otherTicket: second.code };
+})();
+
+const unknownCode = 'QB-NAO-EXISTE';
+
+function outcome(page: Page, key: string) {
+  return page.getByRole('status').filter({ hasText: appText(key) });
+}
+
+function cameraView(page: Page) {
+  return page.getByTestId('qr-camera-view');
+}
+
+async function validations(sandbox: SandboxControl) {
+  return (await sandbox.requests(validatePath)).map((request) => request.form);
+}
+
+/** The scanner, from the staff home. */
+async function openScannerFromHome(page: Page): Promise<void> {
+  const opened = waitForRoute(page, 'check-in-scanner');
+  await page.getByRole('button', { name: appText('check_in_qr_code') }).click();
+  await opened;
+}
+
+/**
+ * Shows `code` to the camera of a newly opened camera view and waits for its validation to reach the
+ * sandbox; the reply is held back until the code has left the camera, so the code is read exactly once.
+ */
+async function scan(sandbox: SandboxControl, code: string, openCamera: () => Promise<void>) {
+  const before = (await validations(sandbox)).length;
+  await sandbox.fault({ path: validatePath, delayMs: 1500 });
+  writeQrCameraVideo(cameraVideo, code);
+  await openCamera();
+  await expect.poll(async () => (await validations(sandbox)).length, { timeout: 10_000 }).toBe(before + 1);
+  writeQrCameraVideo(cameraVideo, null);
+}
+
+/** Opening and closing the code sheet without confirming gives a new camera view. */
+async function reopenThroughCodeSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Digitar código' }).click();
+  await expect(cameraView(page)).toHaveCount(0);
+  await page.locator('.q-sheet-close').click();
+  await expect(cameraView(page)).toBeVisible();
+}
+
+test.beforeEach(() => writeQrCameraVideo(cameraVideo, null));
+
+test('a validator scans a valid ticket once, then the same ticket is already done and an unknown code fails', async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithToken(page, sandbox, 'validator');
+  await scan(sandbox, bigEvent.ticket, () => openScannerFromHome(page));
+  await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
+  await expect(cameraView(page)).toBeVisible();
+
+  await scan(sandbox, bigEvent.ticket, () => reopenThroughCodeSheet(page));
+  await expect(outcome(page, 'check_in_action_message_already_done')).toBeVisible({ timeout: 10_000 });
+
+  await scan(sandbox, unknownCode, () => reopenThroughCodeSheet(page));
+  await expect(outcome(page, 'check_in_action_message_failed')).toBeVisible({ timeout: 10_000 });
+
+  await expect(cameraView(page)).toBeVisible();
+  // Exactly the two fields, one request per code shown.
+  expect(await validations(sandbox)).toEqual([
+    { eventId: bigEvent.eventId, qrCode: bigEvent.ticket },
+    { eventId: bigEvent.eventId, qrCode: bigEvent.ticket },
+    { eventId: bigEvent.eventId, qrCode: unknownCode },
+  ]);
+});
+
+/** Types `code` into the code sheet and confirms it. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('button', { name: 'Digitar código' }).click();
+  await page.getByRole('textbox', { name: 'Digite o código do ingresso:' }).fill(code);
+  await page.getByRole('button', { name: appText('confirm_check_in') }).click();
+}
+
+/** Waits for the outcome message of `key`, then lets its 2 seconds pass so the next one shows at once. */
+async function expectOutcome(page: Page, key: string): Promise<void> {
+  await expect(outcome(page, key)).toBeVisible();
+  await page.clock.fastForward(2500);
+  await expect(page.getByRole('status')).toHaveCount(0);
+}
+
+test('a typed code has the same outcomes, and an empty one is refused without a request', async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithToken(page, sandbox, 'validator');
+  await openScannerFromHome(page);
+
+  await page.getByRole('button', { name: 'Digitar código' }).click();
+  await page.getByRole('button', { name: appText('confirm_check_in') }).click();
+  await expect(page.getByText('Por favor, insira código do ingresso.')).toBeVisible();
+  await page.locator('.q-sheet-close').click();
+  await expect(cameraView(page)).toBeVisible();
+  expect(await validations(sandbox)).toEqual([]);
+
+  await typeCode(page, bigEvent.otherTicket);
+  await expectOutcome(page, 'check_in_action_message_success');
+  await expect(cameraView(page)).toBeVisible();
+  await typeCode(page, bigEvent.otherTicket);
+  await expectOutcome(page, 'check_in_action_message_already_done');
+  await typeCode(page, unknownCode);
+  await expectOutcome(page, 'check_in_action_message_failed');
+
+  expect(await validations(sandbox)).toEqual([
+    { eventId: bigEvent.eventId, qrCode: bigEvent.otherTicket },
+    { eventId: bigEvent.eventId, qrCode: bigEvent.otherTicket },
+    { eventId: bigEvent.eventId, qrCode: unknownCode },
+  ]);
+});
+
+test('offline, a code is not sent: the offline message shows and the camera comes back', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await signInWithToken(page, sandbox, 'validator');
+  await openScannerFromHome(page);
+  await context.setOffline(true);
+
+  await typeCode(page, bigEvent.ticket);
+  await expect(outcome(page, 'offline_screen_text')).toBeVisible();
+  await expect(cameraView(page)).toBeVisible();
+  expect(await validations(sandbox)).toEqual([]);
+});
+
+test('a server error shows the generic error and the camera comes back', async ({ page, sandbox }) => {
+  await signInWithToken(page, sandbox, 'validator');
+  await openScannerFromHome(page);
+  await sandbox.fault({ path: validatePath, status: 500, body: { Error: 'Erro interno' } });
+
+  await typeCode(page, bigEvent.ticket);
+  await expect(outcome(page, 'an_error_occurred_while_loading_data')).toBeVisible();
+  await expect(cameraView(page)).toBeVisible();
+});
+
+test('a rejected session leads to the expired-session screen', async ({ page, sandbox }) => {
+  await signInWithToken(page, sandbox, 'validator');
+  await openScannerFromHome(page);
+  await sandbox.fault({ path: validatePath, sessionError: 'Token inválido' });
+
+  const expired = waitForRoute(page, 'expired-session-screen');
+  await typeCode(page, bigEvent.ticket);
+  await expired;
+});
+
+test('the participant link takes a validator back to the staff home', async ({ page, sandbox }) => {
+  await signInWithToken(page, sandbox, 'validator');
+  await openScannerFromHome(page);
+
+  await page.getByRole('button', { name: appText('participants_list') }).click();
+  await expect(page.getByRole('button', { name: appText('check_in_qr_code') })).toBeVisible();
+  await expect(cameraView(page)).toHaveCount(0);
+});
+
+for (const [refusal, messageKey] of [
+  ['NotAllowedError', 'camera_permission_denied'],
+  ['NotFoundError', 'camera_not_found'],
+] as const) {
+  test(`a camera that cannot open (${refusal}) says so, and the code can still be typed`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript((name) => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('refused', name));
+    }, refusal);
+    await signInWithToken(page, sandbox, 'validator');
+    await openScannerFromHome(page);
+
+    await expect(page.getByRole('alert').filter({ hasText: appText(messageKey) })).toBeVisible();
+    await typeCode(page, bigEvent.ticket);
+    await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
+  });
+}
