@@ -30,7 +30,8 @@ export function CustomAppBar({ title, backgroundColor }: CustomAppBarProps) {
               aria-label={localizations.translate('go_back')}
               onClick={() => void navigator?.pop()}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              {/* On the icon itself: the toolbar's button rules reset the button's colour. */}
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'var(--q-fixed-cyan)' }} />
             </IonButton>
           </IonButtons>
         )}
