@@ -388,6 +388,10 @@ export function createSeedWorld(options: { now: Date; demoEmail: string }): Worl
     ...NEAR_EVENTS.map((t) => buildEvent(t, 1, ORGANISER_USER_ID, options.now, prng, people, usedCodes)),
     ...REALIZED_EVENTS.map((t) => buildEvent(t, 2, ORGANISER_USER_ID, options.now, prng, people, usedCodes)),
   ];
+  // One buyer of the big event, on the second page of its tickets without holder, has a comma in the name:
+  // exported reports must quote it.
+  const commaBuyer = events[0]?.sales.filter((sale) => sale.tickets.some((t) => t.holder === null)).at(-36);
+  if (commaBuyer) commaBuyer.buyer.name += ', Filho';
   const grants = buildGrants(events, prng, people);
   return {
     now: options.now,
