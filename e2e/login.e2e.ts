@@ -257,6 +257,9 @@ test('a pasted sharing message leaves exactly its token, and a paste without one
     await field.fill('');
     await paste(sharing);
     await expect(field, via).toHaveValue(token);
+    // Pasted again over the same token: the field must not keep the message.
+    await paste(sharing);
+    await expect(field, via).toHaveValue(token);
 
     await field.fill('');
     await paste(withoutToken);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { clipboardOutline } from 'ionicons/icons';
 import { useAppBloc } from '../../../../core/bloc/bloc-scope.tsx';
@@ -30,15 +30,12 @@ export function TokenLoginScreen() {
   const t = (key: string) => localizations.translate(key);
   const [form] = useState(() => new FormController());
   const [token, setToken] = useState('');
-  const tokenInput = useRef<HTMLIonInputElement>(null);
   const required = useRequiredInputValidator();
   useLoginStateReaction(loginBloc, 'login_screen_unsuccessful_temp_token');
 
   const takeTokenFrom = (text: string) => {
     const extracted = Formatters.extractLoginToken(text).trim();
     setToken(extracted);
-    // The input already shows the pasted text; when the state does not change React leaves it there.
-    if (tokenInput.current) tokenInput.current.value = extracted;
     if (extracted === '') UiUtils.showSnackBarBlack(t('invalid_temp_not_found'));
   };
 
@@ -68,7 +65,6 @@ export function TokenLoginScreen() {
           hintText={t('enter_your_login_token')}
           value={token}
           onChanged={onChanged}
-          inputRef={tokenInput}
           fieldType="user"
           textInputAction="next"
           validator={required}
