@@ -6,8 +6,10 @@ import './events-widgets.css';
 export function EventsErrorUi({ message, onRetry }: { message: string; onRetry: () => void }) {
   const localizations = useLocalizations();
   return (
-    <div className="q-events-error" role="status">
-      <p className="q-events-error-message">{message}</p>
+    <div className="q-events-error">
+      <p className="q-events-error-message" role="status">
+        {message}
+      </p>
       <CustomButton label={localizations.translate('load_events')} onPressed={onRetry} widthCustom="100%" />
     </div>
   );
