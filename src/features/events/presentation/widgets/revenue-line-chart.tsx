@@ -92,15 +92,9 @@ export function RevenueLineChart({
       <ResponsiveContainer width="100%" height="100%">
         <LineChart
           data={points}
-          margin={{
-            top: look.lastDotRadius + 2,
-            right: look.lastDotRadius + 4,
-            bottom: 0,
-            left: look.lastDotRadius + 4,
-          }}
+          margin={{ top: 2, right: look.lastDotRadius + 4, bottom: 0, left: look.lastDotRadius + 4 }}
         >
-          {look
-            .guides(days)
+          {[...new Set(look.guides(days))]
             .filter((x) => x >= 1 && x <= days)
             .map((x) => (
               <ReferenceLine
@@ -123,7 +117,12 @@ export function RevenueLineChart({
             tick={{ fill: look.labelColor, className: look.labelStyle }}
             allowDecimals={false}
           />
-          <YAxis hide domain={['dataMin', 'dataMax']} />
+          {/* Padding keeps the highest and lowest dots inside the touch area, not on its edge. */}
+          <YAxis
+            hide
+            domain={['dataMin', 'dataMax']}
+            padding={{ top: look.lastDotRadius + 2, bottom: look.lastDotRadius + 2 }}
+          />
           <Tooltip
             trigger="click"
             cursor={false}

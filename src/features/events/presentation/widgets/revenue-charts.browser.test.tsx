@@ -1,0 +1,146 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppLocalizations } from '../../../../core/location/app-localizations.ts';
+import { LocalizationsProvider } from '../../../../core/location/localizations-context.tsx';
+import { KitTestRoot } from '../../../../core/ui/widgets/testing/kit-test-root.tsx';
+import type { RevenueDay } from '../../domain/event.ts';
+import { EventsBloc } from '../bloc/events-bloc.ts';
+import { EventDetailLastDaysChartWidget } from './event-detail-last-days-chart-widget.tsx';
+import { SalesLastDaysChart } from './sales-last-days-chart.tsx';
+import type { ReactNode } from 'react';
+import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
+import { FakePreferencesStore } from '../../../../core/platform/testing/fake-preferences-store.ts';
+import type { EventRepository } from '../../domain/event-repository.ts';
+import { installPlatform } from '../../../../core/platform/platform.ts';
+import { createFakePlatform } from '../../../../core/platform/testing/fake-platform.ts';
+
+beforeAll(() => installPlatform(createFakePlatform()));
+
+const strings = {
+  today: 'Hoje',
+  day: 'Dia: ',
+  tickets: 'Ingressos',
+  receipt: 'Receita',
+  add_goal: 'Definir meta',
+};
+
+function Root({ children }: { children: ReactNode }) {
+  return (
+    <KitTestRoot>
+      <LocalizationsProvider localizations={AppLocalizations.withStrings(strings)}>
+        <div style={{ width: 320 }}>{children}</div>
+      </LocalizationsProvider>
+    </KitTestRoot>
+  );
+}
+
+const week: RevenueDay[] = [
+  ['S', 10],
+  ['D', 0],
+  ['S', 40],
+  ['T', 1234.56],
+  ['Q', 5],
+  ['Q', 0],
+  ['S', 80],
+];
+
+/** Taps the chart straight on the dot of day `index` (from 0). */
+async function tapDay(container: HTMLElement, index: number): Promise<void> {
+  const dot = container.querySelectorAll('.q-chart-dot')[index];
+  const wrapper = container.querySelector('.recharts-wrapper');
+  if (!dot || !wrapper) throw new Error('chart not drawn');
+  const box = dot.getBoundingClientRect();
+  const init = { bubbles: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+  wrapper.dispatchEvent(new MouseEvent('mousemove', init));
+  wrapper.dispatchEvent(new MouseEvent('click', init));
+}
+
+describe('SalesLastDaysChart', () => {
+  it('draws a dot a day, the last one hollow and larger, a guide line a day, and the day letters', async () => {
+    const screen = await render(
+      <Root>
+        <SalesLastDaysChart series={week} />
+      </Root>,
+    );
+    const chart = screen.container;
+    await expect.poll(() => chart.querySelectorAll('.q-chart-dot').length).toBe(7);
+    expect(chart.querySelectorAll('.q-chart-dot-last')).toHaveLength(1);
+    const last = chart.querySelector('.q-chart-dot-last');
+    const first = chart.querySelector('.q-chart-dot');
+    expect(Number(last?.getAttribute('r'))).toBeGreaterThan(Number(first?.getAttribute('r')));
+    expect(last?.getAttribute('fill')).toBe('rgb(255, 255, 255)');
+    expect(chart.querySelectorAll('.q-chart-guide')).toHaveLength(7);
+    const letters = [...chart.querySelectorAll('.recharts-cartesian-axis-tick-value')].map(
+      (tick) => tick.textContent,
+    );
+    expect(letters).toEqual(['S', 'D', 'S', 'T', 'Q', 'Q', 'S']);
+  });
+
+  it.each([
+    [6, 'Hoje', 'R$ 80,00'],
+    [3, 'Dia: T', 'R$ 1.2K'],
+  ])('a tap on day %i shows "%s" and the revenue %s', async (index, first, revenue) => {
+    const screen = await render(
+      <Root>
+        <SalesLastDaysChart series={week} />
+      </Root>,
+    );
+    await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(7);
+    await tapDay(screen.container, index);
+    const tooltip = screen.container.querySelector('.q-chart-tooltip');
+    await expect.poll(() => screen.container.querySelector('.q-chart-tooltip-day')?.textContent).toBe(first);
+    expect(tooltip?.querySelector('.q-chart-tooltip-value')?.textContent).toBe(revenue);
+  });
+
+  it('a week of zeros is a flat line of seven dots; no days draw nothing', async () => {
+    const zeros: RevenueDay[] = week.map(([letter]) => [letter, 0]);
+    const flat = await render(
+      <Root>
+        <SalesLastDaysChart series={zeros} />
+      </Root>,
+    );
+    await expect.poll(() => flat.container.querySelectorAll('.q-chart-dot').length).toBe(7);
+    const heights = [...flat.container.querySelectorAll('.q-chart-dot')].map((dot) => dot.getAttribute('cy'));
+    expect(new Set(heights).size).toBe(1);
+
+    const empty = await render(
+      <Root>
+        <SalesLastDaysChart series={[]} />
+      </Root>,
+    );
+    expect(empty.container.querySelector('svg')).toBeNull();
+  });
+});
+
+describe('EventDetailLastDaysChartWidget', () => {
+  const repository = {} as EventRepository;
+
+  it('guides the dashboard line at days 1, 3, 5 and the last, leaving out those beyond the data', async () => {
+    const bloc = new EventsBloc(repository, new FakePreferencesStore());
+    const screen = await render(
+      <Root>
+        <StackNavigator
+          initialRoute="chart"
+          onGenerateRoute={() => (
+            <EventDetailLastDaysChartWidget
+              series={week.slice(0, 3)}
+              ticketsSold="150"
+              totalRevenue={4500}
+              eventsBloc={bloc}
+              onReload={() => undefined}
+              isLoading={false}
+            />
+          )}
+        />
+      </Root>,
+    );
+    await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(3);
+    const guides = [...screen.container.querySelectorAll('.q-chart-guide line')].map((line) =>
+      line.getAttribute('x1'),
+    );
+    const dots = [...screen.container.querySelectorAll('.q-chart-dot')].map((dot) => dot.getAttribute('cx'));
+    expect(guides).toEqual([dots[0], dots[2]]);
+    await expect.element(screen.getByText('Definir meta')).toBeVisible();
+    await expect.element(screen.getByText('R$ 4.5K')).toBeVisible();
+  });
+});
