@@ -73,6 +73,30 @@ test('near events in a strip, concluded below, venues without markup, and the se
   await expect(nearCards(page)).toHaveCount(5);
 });
 
+test('placeholders shimmer while the lists load; a pull to refresh loads both lists again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '3.0/events', delayMs: 1500, times: 2 });
+  await signInAsOrganiser(page, sandbox);
+  await expect(nearSection(page).locator('.q-shimmer .q-next-event-card')).toHaveCount(4);
+  await expect(concludedSection(page).locator('.q-shimmer .q-concluded-event-card')).toHaveCount(2);
+  await expect(nearCards(page)).toHaveCount(5);
+  await expect(concludedCards(page)).toHaveCount(5);
+
+  await sandbox.clearRequests();
+  const title = page.getByRole('button', { name: appText('next_events') });
+  const box = await title.boundingBox();
+  if (!box) throw new Error('no section title');
+  await page.mouse.move(box.x + 40, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 120, { steps: 12 });
+  await page.mouse.move(box.x + 40, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(() => listRequests(sandbox).then((lists) => lists.sort())).toEqual(['1', '2']);
+  await expect(nearCards(page)).toHaveCount(5);
+});
+
 test('one near event alone is a single card; an empty realized list leaves out its section', async ({
   page,
   sandbox,
@@ -228,6 +252,60 @@ test('an event opens with its header at once and its dashboard once the detail a
   await recovery;
 });
 
+const detailFailures: {
+  kind: string;
+  message: string;
+  cause: (page: Page, sandbox: SandboxLike) => Promise<void>;
+}[] = [
+  {
+    kind: 'offline',
+    message: appText('offline_screen_text'),
+    cause: async (page) => {
+      await page.evaluate(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+      });
+    },
+  },
+  {
+    kind: 'server error',
+    message: appText('an_error_occurred_while_loading_data'),
+    cause: (_page, sandbox) =>
+      sandbox.fault({
+        path: '3.0/events',
+        query: { eventId: '48231' },
+        status: 500,
+        body: { Error: 'Falha' },
+      }),
+  },
+];
+
+type SandboxLike = { fault(spec: FaultSpec): Promise<void> };
+
+for (const failure of detailFailures) {
+  test(`${failure.kind} on the detail: the sales and check-in tabs show it without a picture, the header stays`, async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAsOrganiser(page, sandbox);
+    await expect(nearCards(page)).toHaveCount(5);
+    await failure.cause(page, sandbox);
+    await openEvent(page, 'Stand-up: Rindo à Toa');
+    const view = dashboard(page);
+    const salesTab = view.locator('[data-tab="sales"]');
+    await expect(salesTab.getByText(failure.message)).toBeVisible();
+    await expect(salesTab.locator('img')).toHaveCount(0);
+    await view.getByRole('tab', { name: appText('check_in') }).click();
+    await expect(view.locator('[data-tab="check_in"]').getByText(failure.message)).toBeVisible();
+    await view.getByRole('tab', { name: appText('sales') }).click();
+
+    await page.evaluate(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    });
+    await salesTab.getByRole('button', { name: appText('try-again') }).click();
+    await expect(salesTab.locator('[data-testid="sales-panel"]:not(.q-loading) .q-chart-dot')).toHaveCount(7);
+  });
+}
+
 interface DetailJson {
   ticketsSold: number;
   totalCheckIn: number;
@@ -279,6 +357,14 @@ test('a goal saved on one event shows on another; wrong goals are refused with a
   await openEvent(page, 'Festival Sons do Cerrado 2027');
   await expect(dashboard(page).getByTestId('goal-value')).toHaveText('20k');
   await expect(dashboard(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', /\d+/);
+
+  await dashboard(page)
+    .getByRole('button', { name: appText('goal') })
+    .click();
+  await expect(field).toHaveValue('20000');
+  await page.getByRole('button', { name: appText('delete_goal_form') }).click();
+  await expect(dashboard(page).getByRole('button', { name: appText('add_goal') })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tickets_goal'))).toBe('0');
 });
 
 test('the check-in tab rings the rounded share of tickets checked in', async ({ page, sandbox }) => {
@@ -319,6 +405,7 @@ test('the demo account sees five near and five concluded canned events after two
   await expect(concludedCards(page)).toHaveCount(5);
   await expect(nearCards(page).first()).toContainText('Concerto de Rock');
   await expect(concludedCards(page).first()).toContainText('Concerto de Rock');
+  await expect(nearCards(page).first().locator('.q-chart-dot')).toHaveCount(7);
   expect(await sandbox.requests('3.0/')).toEqual([]);
 });
 
@@ -340,7 +427,7 @@ test('a manager token lands on the dashboard of its event, venue shown as sent',
   ]);
 });
 
-test('a manager offline at start sees the offline page, and its retry loads the dashboard', async ({
+test('a manager whose detail fails sees the error page without tabs, and its retry loads the dashboard', async ({
   page,
   sandbox,
 }) => {
