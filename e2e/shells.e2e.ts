@@ -12,7 +12,10 @@ function sandboxSetting(name: string): string {
   const file = readFileSync(new URL('../settings/.env.sandbox', import.meta.url), 'utf8');
   const value = file.split('\n').find((line) => line.startsWith(`${name}=`));
   if (value === undefined) throw new Error(`settings/.env.sandbox has no ${name}`);
-  return value.slice(name.length + 1).trim();
+  return value
+    .slice(name.length + 1)
+    .trim()
+    .replace(/^"(.*)"$/, '$1');
 }
 
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
