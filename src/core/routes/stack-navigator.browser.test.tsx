@@ -6,6 +6,8 @@ import { IonApp, IonTab, IonTabBar, IonTabButton, IonTabs, setupIonicReact } fro
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { RouteGenerator } from '../../routes.ts';
+import { UiErrorFilter } from '../errors/ui-error-filter.ts';
+import { RecordingCrashReporter } from '../platform/recording/recording-crash-reporter.ts';
 import { BottomToUpModalRoute } from './bottom-to-up-modal-route.tsx';
 import { rootNavigator, useNavigator, type ModalLayer, type Navigator } from './navigator.ts';
 import type { RouteFactory } from './route-factory.ts';
@@ -58,13 +60,20 @@ async function expectCurrentPage(name: string) {
   await expect.element(page.getByRole('heading', { name: `Page ${name}`, exact: true })).toBeVisible();
 }
 
+const crashReporter = new RecordingCrashReporter();
+
 beforeAll(() => {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // The app's own filter, so that an error Ionic raises ends up where the web build would record it.
+  new UiErrorFilter('', () => crashReporter).install(window);
 });
 
 afterEach(() => {
   received.length = 0;
+  crashReporter.crashes.length = 0;
 });
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 describe('StackNavigator', () => {
   it('pushes and pops pages, and knows at once whether it can pop', async () => {
@@ -145,6 +154,37 @@ describe('StackNavigator', () => {
     await root().push('b');
     await expect.element(page.getByText('second sheet')).not.toBeInTheDocument();
     await expectCurrentPage('b');
+  });
+  // Ionic starts presenting a frame or so after the modal is mounted; each moment falls elsewhere in it.
+  it.each([
+    ['at once', async () => undefined],
+    ['after a task', () => new Promise((resolve) => setTimeout(resolve, 0))],
+    ['after a frame', nextFrame],
+    ['after two frames', async () => [await nextFrame(), await nextFrame()]],
+  ])('closes a layer popped %s after it opened, leaving no modal and raising no error', async (_, wait) => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await expectCurrentPage('a');
+    void root().pushModal(new BottomToUpModalRoute(<p>quick sheet</p>));
+    await wait();
+    expect(await root().pop()).toBe(true);
+    expect(root().canPop()).toBe(false);
+
+    await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(document.querySelector('ion-modal')).toBeNull();
+    expect(crashReporter.crashes).toEqual([]);
+    await expectCurrentPage('a');
+  });
+
+  it('closes a layer when a page opens at once after it', async () => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await expectCurrentPage('a');
+    void root().pushModal(new BottomToUpModalRoute(<p>quick sheet</p>));
+    await root().push('b');
+    await expectCurrentPage('b');
+    await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(crashReporter.crashes).toEqual([]);
   });
 });
 

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
-  useRef,
   useState,
   useSyncExternalStore,
   type Ref,
@@ -68,23 +67,22 @@ export function StackNavigator({ initialRoute, initialArgs, onGenerateRoute, ref
 
 function LayerView({ entry, controller }: { entry: LayerEntry; controller: StackNavigatorController }) {
   const { layer, id } = entry;
-  const onDismissed = useCallback(() => controller.layerDismissed(id), [controller, id]);
+  // Ionic cannot let go of an ion-modal half-way through presenting it: taken from the page then, it
+  // throws "framework delegate is missing"; told to close before it has begun, it presents anyway and
+  // stays. So a layer closed early (a quick reply hiding the wait dialog) stays open until it has
+  // presented, and then leaves the usual way.
+  const [presented, setPresented] = useState(false);
   // Ionic goes on tidying the modal's DOM after didDismiss; unmounting it synchronously in there (the
   // layer list is an external store, so its updates render at once) pulls the element from under it.
-  const afterDismiss = () => setTimeout(onDismissed, 0);
-  // A layer closed before Ionic began to present it never sends didDismiss.
-  const presenting = useRef(false);
-  useEffect(() => {
-    if (!entry.open && !presenting.current) onDismissed();
-  }, [entry.open, onDismissed]);
+  const afterDismiss = () => setTimeout(() => controller.layerDismissed(id), 0);
   return (
     <IonModal
-      isOpen={entry.open}
+      isOpen={entry.open || !presented}
       className={layer.cssClass}
       backdropDismiss={layer.closesOnBack}
       enterAnimation={layer.enterAnimation}
       leaveAnimation={layer.leaveAnimation}
-      onWillPresent={() => (presenting.current = true)}
+      onDidPresent={() => setPresented(true)}
       onDidDismiss={afterDismiss}
     >
       {layer.content}
