@@ -15,6 +15,7 @@ class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
   readonly operations: string[] = [];
   failFromOperation = Infinity;
+  readonly failingOperations = new Set<string>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
@@ -22,7 +23,9 @@ class MemorySecureStore implements SecureStore {
 
   private record(operation: string): void {
     this.operations.push(operation);
-    if (this.operations.length >= this.failFromOperation) throw new Error('keystore unavailable');
+    if (this.operations.length >= this.failFromOperation || this.failingOperations.has(operation)) {
+      throw new Error('keystore unavailable');
+    }
   }
 
   async read(key: string): Promise<string | null> {
@@ -226,6 +229,28 @@ describe('SessionHelper store queries and clearing', () => {
     expect(await helper.hasToken()).toBe(false);
     expect(await helper.getToken()).toBeNull();
     expect(helper.isTempUser).toBe(true);
+  });
+});
+
+describe('SessionHelper store errors outside save and restore', () => {
+  it('clears every other key when one cannot be deleted, and reports the error once', async () => {
+    const { store, crashReporter, helper } = setUp({ ...storedStaff, 'device.id': 'device-1' });
+    store.failingOperations.add('delete token');
+
+    await helper.clearSession();
+
+    expect(Object.fromEntries(store.entries)).toEqual({ token: 'token-1', 'device.id': 'device-1' });
+    expect(log).toHaveBeenCalledWith('SessionHelper: clearSession', 'Error: Error: keystore unavailable');
+    expect(crashReporter.crashes).toHaveLength(1);
+  });
+
+  it('answers an unreadable store as no stored session', async () => {
+    const { store, crashReporter, helper } = setUp(storedStaff);
+    store.failFromOperation = 0;
+
+    expect(await helper.hasToken()).toBe(false);
+    expect(await helper.getToken()).toBeNull();
+    expect(crashReporter.crashes).toHaveLength(2);
   });
 });
 

@@ -44,7 +44,7 @@ export interface SessionHelperDependencies {
 
 /**
  * The signed-in session: kept in the encrypted store so a restart resumes it, and in memory so request
- * headers can be built synchronously. Store errors never reach the callers of save and restore.
+ * headers can be built synchronously. Store errors never reach its callers: they are logged and reported.
  */
 export class SessionHelper {
   private static current: SessionHelper | undefined;
@@ -100,19 +100,42 @@ export class SessionHelper {
     return restored;
   }
 
-  /** Deletes the twelve session keys; the device identifier and the session in memory stay. */
+  /**
+   * Deletes the twelve session keys; the device identifier and the session in memory stay. A key the store
+   * fails to delete does not keep the others: each is tried, and the first error is logged and reported.
+   */
   async clearSession(): Promise<void> {
-    for (const key of clearOrder) await this.store.delete(key);
+    let firstError: unknown;
+    for (const key of clearOrder) {
+      try {
+        await this.store.delete(key);
+      } catch (error) {
+        firstError ??= error;
+      }
+    }
+    if (firstError !== undefined) {
+      reportError('SessionHelper: clearSession', firstError, undefined, this.dependencies.crashReporter);
+    }
   }
 
-  /** Whether a token is stored, whatever its value. */
-  hasToken(): Promise<boolean> {
-    return this.store.containsKey('token');
+  /** Whether a token is stored, whatever its value. An unreadable store counts as no session. */
+  async hasToken(): Promise<boolean> {
+    try {
+      return await this.store.containsKey('token');
+    } catch (error) {
+      reportError('SessionHelper: hasToken', error, undefined, this.dependencies.crashReporter);
+      return false;
+    }
   }
 
-  /** The stored token, read from the store rather than from memory. */
-  getToken(): Promise<string | null> {
-    return this.store.read('token');
+  /** The stored token, read from the store rather than from memory; null when absent or unreadable. */
+  async getToken(): Promise<string | null> {
+    try {
+      return await this.store.read('token');
+    } catch (error) {
+      reportError('SessionHelper: getToken', error, undefined, this.dependencies.crashReporter);
+      return null;
+    }
   }
 
   get userId(): string {

@@ -2,10 +2,8 @@ import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { useAppBloc } from '../../../../core/bloc/bloc-scope.tsx';
-import { errorText } from '../../../../core/errors/error-text.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
-import { log } from '../../../../core/log.ts';
 import { BackButtonPriority } from '../../../../core/routes/back-button.ts';
 import { rootNavigator } from '../../../../core/routes/navigator.ts';
 import { AppImages, assetUrl } from '../../../../core/ui/constants/app-images.ts';
@@ -26,9 +24,7 @@ export function ExpiredSessionScreen() {
 
   useEffect(() => {
     loginBloc.add(new ReloadInitialEvent());
-    SessionHelper.instance
-      .clearSession()
-      .catch((error: unknown) => log('ExpiredSessionScreen: clearSession', `Error: ${errorText(error)}`));
+    void SessionHelper.instance.clearSession();
     const timer = setTimeout(() => void rootNavigator()?.pushNamedAndRemoveAll('login'), redirectDelayMs);
     return () => clearTimeout(timer);
   }, [loginBloc]);
