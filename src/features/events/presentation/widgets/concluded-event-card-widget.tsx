@@ -2,6 +2,7 @@ import { CustomCachedImage } from '../../../../core/ui/widgets/custom-cached-ima
 import { ConcludedEventCardHeader } from './concluded-event-card-header.tsx';
 import type { EventCardProps } from './next-event-card-widget.tsx';
 import { StatusLabelWidget } from './status-label-widget.tsx';
+import { rememberHeroOrigin } from './hero-flight.ts';
 import './events-widgets.css';
 
 /** A concluded event in the list: square picture beside its name, date, venue and status. */
@@ -11,7 +12,10 @@ export function ConcludedEventCardWidget({ event, onTap, isLoading }: EventCardP
       type="button"
       className={`q-concluded-event-card${isLoading ? ' q-loading' : ''}`}
       data-event-id={event.eventId}
-      onClick={onTap}
+      onClick={(click) => {
+        rememberHeroOrigin(`${event.eventId}-image`, click.currentTarget.querySelector('[data-hero]'));
+        onTap();
+      }}
     >
       <div className="q-event-hero q-concluded-event-card-picture" data-hero={`${event.eventId}-image`}>
         <CustomCachedImage url={event.image} width={96} height={96} fit="cover" />

@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Formatters } from '../../../../core/formatters/formatters.ts';
 import { useHasPageBelow } from '../../../../core/routes/use-has-page-below.ts';
 import { ArrowButtonPopDetail } from '../../../../core/ui/widgets/arrow-button-pop-detail.tsx';
 import { CustomCachedImage } from '../../../../core/ui/widgets/custom-cached-image.tsx';
 import type { Event } from '../../domain/event.ts';
 import { StatusLabelWidget } from './status-label-widget.tsx';
+import { flyHeroIn } from './hero-flight.ts';
 import './event-detail.css';
 
 /** Height of the picture bar when expanded; collapsed it is a standard toolbar. */
@@ -23,12 +25,21 @@ interface EventDetailCollapsingBarProps {
  */
 export function EventDetailCollapsingBar({ event, progress }: EventDetailCollapsingBarProps) {
   const hasPageBelow = useHasPageBelow();
+  const hero = useRef<HTMLDivElement>(null);
+  const tag = event ? `${event.eventId}-image` : '';
+  useEffect(() => {
+    // One frame later the opening page has its place on screen.
+    const frame = requestAnimationFrame(() => {
+      if (hero.current) flyHeroIn(tag, hero.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [tag]);
   const collapsed = progress >= 1;
   return (
     <>
       <div className="q-detail-picture" style={{ height: expandedBarHeight, opacity: 1 - progress }}>
         {event && (
-          <div className="q-event-hero" data-hero={`${event.eventId}-image`}>
+          <div className="q-event-hero" data-hero={tag} ref={hero}>
             <CustomCachedImage
               url={event.image}
               width="100%"

@@ -6,6 +6,7 @@ import type { Event } from '../../domain/event.ts';
 import { stripHtml } from './event-text.ts';
 import { SalesLastDaysChart } from './sales-last-days-chart.tsx';
 import { StatusLabelWidget } from './status-label-widget.tsx';
+import { rememberHeroOrigin } from './hero-flight.ts';
 import './events-widgets.css';
 
 export interface EventCardProps {
@@ -22,7 +23,10 @@ export function NextEventCardWidget({ event, onTap, isLoading }: EventCardProps)
       type="button"
       className={`q-next-event-card${isLoading ? ' q-loading' : ''}`}
       data-event-id={event.eventId}
-      onClick={onTap}
+      onClick={(click) => {
+        rememberHeroOrigin(`${event.eventId}-image`, click.currentTarget.querySelector('[data-hero]'));
+        onTap();
+      }}
     >
       <div className="q-event-hero" data-hero={`${event.eventId}-image`}>
         <CustomCachedImage url={event.image} width="100%" height={140} fit="cover" />
