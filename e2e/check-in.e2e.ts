@@ -5,7 +5,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { createSeedWorld } from '../sandbox/seed/seed-world.ts';
 import { writeQrCameraVideo } from './fixtures/qr-camera-video.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
-import { appText, signInWithToken, waitForRoute } from './support/sign-in.ts';
+import { appText, signInAsOrganiser, signInWithToken, waitForRoute } from './support/sign-in.ts';
 
 // Chromium's fake camera plays this file; every test writes what the camera should see before it opens.
 // One file per worker process, so parallel runs never show each other's codes.
@@ -133,7 +133,14 @@ test('a typed code has the same outcomes, and an empty one is refused without a 
   await expect(cameraView(page)).toBeVisible();
   expect(await validations(sandbox)).toEqual([]);
 
-  await typeCode(page, bigEvent.otherTicket);
+  // The keyboard's action only closes the keyboard; the button confirms.
+  await page.getByRole('button', { name: 'Digitar código' }).click();
+  const field = page.getByRole('textbox', { name: 'Digite o código do ingresso:' });
+  await field.fill(bigEvent.otherTicket);
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  expect(await validations(sandbox)).toEqual([]);
+  await page.getByRole('button', { name: appText('confirm_check_in') }).click();
   await expectOutcome(page, 'check_in_action_message_success');
   await expect(cameraView(page)).toBeVisible();
   await typeCode(page, bigEvent.otherTicket);
@@ -211,3 +218,28 @@ for (const [refusal, messageKey] of [
     await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
   });
 }
+
+test('an organiser checks in from the event dashboard, and the participant link opens the search', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAsOrganiser(page, sandbox);
+  const detail = waitForRoute(page, 'event-detail');
+  await page.getByText('Festival Sons do Cerrado 2027').first().click();
+  await detail;
+  await page.getByRole('tab', { name: appText('check_in') }).click();
+  await page
+    .locator('.q-check-in-actions')
+    .getByRole('button', { name: appText('check_in') })
+    .click();
+  await expect(cameraView(page)).toBeVisible();
+
+  await typeCode(page, bigEvent.ticket);
+  await expectOutcome(page, 'check_in_action_message_success');
+  expect(await validations(sandbox)).toEqual([{ eventId: bigEvent.eventId, qrCode: bigEvent.ticket }]);
+
+  const search = waitForRoute(page, 'search-participants-screen');
+  await page.getByRole('button', { name: appText('participants_list') }).click();
+  await search;
+  await expect(cameraView(page)).toHaveCount(0);
+});
