@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../../../../core/log.ts';
+import { installPlatform } from '../../../../core/platform/platform.ts';
+import {
+  createFakePlatform,
+  type FakePlatformServices,
+} from '../../../../core/platform/testing/fake-platform.ts';
+import { SnackBarQueue } from '../../../../core/utils/snack-bar-queue.ts';
+import { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
+import { exportToCSV } from './export-tickets-report.ts';
+
+vi.mock('../../../../core/log.ts', () => ({ log: vi.fn() }));
+
+const sale = new TicketWithoutOwnershipItem({
+  totalTickets: 3,
+  ticketsWithoutHolder: 2,
+  saleCode: 'VX1',
+  name: 'Silva, Ana',
+  email: 'ana@example.com',
+  phone: '',
+  saleDate: new Date(2026, 0, 2, 3, 4, 5),
+});
+
+/** Every snack bar shown, with whether it was asked to leave early. */
+function snackBars() {
+  const shown: { text: string; hidden: boolean }[] = [];
+  const queue = SnackBarQueue.instance;
+  const unsubscribe = queue.subscribe(() => {
+    const current = queue.current();
+    if (current === undefined) return;
+    const entry = shown.find((item) => item.text === current.text);
+    if (entry) entry.hidden ||= current.hiding;
+    else shown.push({ text: current.text, hidden: current.hiding });
+    // The host would remove a snack bar once it has left; nothing draws them here.
+    if (current.hiding) queue.remove(current.id);
+  });
+  return { shown, unsubscribe };
+}
+
+describe('exportToCSV', () => {
+  let services: FakePlatformServices;
+  beforeEach(() => {
+    services = createFakePlatform();
+    installPlatform(services);
+  });
+
+  it('tells the user to wait, shares "tickets.csv" with its text, then takes the message away', async () => {
+    const { shown, unsubscribe } = snackBars();
+    await exportToCSV([sale]);
+    unsubscribe();
+
+    const [shared] = services.shareSheet.sharedFiles;
+    expect(shared?.file.name).toBe('tickets.csv');
+    expect(shared?.options).toEqual({ text: 'Ingressos sem titularidade CSV' });
+    expect(await shared?.file.data.text()).toBe(
+      'Cód. venda,Nome,Email,Telefone,Data venda,Ingressos pendentes\r\nVX1,"Silva, Ana",ana@example.com,,02/01/2026 03:04:05,2 de 3',
+    );
+    expect(shown).toEqual([{ text: 'Exportando CSV, aguarde!', hidden: true }]);
+  });
+
+  it('a share that fails is logged and replaced by the failure message at once', async () => {
+    services.shareSheet.failure = new Error('no space left');
+    const { shown, unsubscribe } = snackBars();
+    await exportToCSV([sale]);
+    unsubscribe();
+
+    expect(shown).toEqual([
+      { text: 'Exportando CSV, aguarde!', hidden: true },
+      { text: 'Não foi possível gerar arquivo, tente novamente!', hidden: false },
+    ]);
+    expect(log).toHaveBeenCalledWith('ExportToCSV: Fail', 'Error: Error: no space left');
+  });
+});
