@@ -1,4 +1,9 @@
+export interface BrowserTabOptions {
+  /** Colour of the tab's toolbar, as "#RRGGBB" (or "#RRGGBBAA"); the browser's own colour when left out. */
+  toolbarColor?: string;
+}
+
 /** Opens a web page in an in-app browser tab. */
 export interface BrowserTab {
-  open(url: string): Promise<void>;
+  open(url: string, options?: BrowserTabOptions): Promise<void>;
 }

@@ -1,9 +1,12 @@
 import { Browser } from '@capacitor/browser';
-import type { BrowserTab } from '../browser-tab.ts';
+import type { BrowserTab, BrowserTabOptions } from '../browser-tab.ts';
 
-/** A Custom Tab natively; a new window on the web. */
+/**
+ * A Custom Tab natively; a new window on the web, where the toolbar colour has no meaning. The Custom
+ * Tab always offers its share action: the plugin has no setting for it.
+ */
 export class CapacitorBrowserTab implements BrowserTab {
-  async open(url: string): Promise<void> {
-    await Browser.open({ url });
+  async open(url: string, options?: BrowserTabOptions): Promise<void> {
+    await Browser.open({ url, toolbarColor: options?.toolbarColor });
   }
 }

@@ -1,9 +1,15 @@
-import type { BrowserTab } from '../browser-tab.ts';
+import type { BrowserTab, BrowserTabOptions } from '../browser-tab.ts';
 
 export class FakeBrowserTab implements BrowserTab {
-  readonly opened: string[] = [];
+  /** Every call, in order, with the options it passed. */
+  readonly openings: { url: string; options?: BrowserTabOptions }[] = [];
 
-  async open(url: string): Promise<void> {
-    this.opened.push(url);
+  /** The addresses opened, in order. */
+  get opened(): string[] {
+    return this.openings.map((opening) => opening.url);
+  }
+
+  async open(url: string, options?: BrowserTabOptions): Promise<void> {
+    this.openings.push(options === undefined ? { url } : { url, options });
   }
 }
