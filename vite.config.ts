@@ -26,10 +26,33 @@ function runtimeEnvAsset(mode: string): Plugin {
   };
 }
 
+// The browser implementations of the Capacitor plugins are imported by the platform factory, so that they
+// are in the first bundle: a chunk fetched at a plugin's first use fails while the device is offline.
+// This keeps a plugin added later from slipping back into a chunk of its own.
+function capacitorWebPluginsInFirstBundle(): Plugin {
+  const webImplementation = /[\\/]node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
+  return {
+    name: 'quorbit-capacitor-web-plugins-in-first-bundle',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.isEntry) continue;
+        const lazy = chunk.moduleIds.filter((id) => webImplementation.test(id));
+        if (lazy.length > 0) {
+          this.error(
+            `${chunk.fileName} holds ${lazy.join(', ')}, loaded only at first use; ` +
+              'import it in src/core/platform/create-platform-services.ts',
+          );
+        }
+      }
+    },
+  };
+}
+
 export function baseConfig(mode: string): UserConfig {
   return {
     envDir: 'settings',
-    plugins: [react(), runtimeEnvAsset(mode)],
+    plugins: [react(), runtimeEnvAsset(mode), capacitorWebPluginsInFirstBundle()],
     resolve: {
       alias: {
         'firebase/performance': fileURLToPath(

@@ -1,4 +1,17 @@
 import { Capacitor } from '@capacitor/core';
+// Each plugin loads its browser implementation with import('./web') on first use, a fetch that fails
+// while the device is offline. Imported here they are part of the first bundle, and that import()
+// finds them already loaded. Natively the plugins do not use them.
+import '@capacitor/app/dist/esm/web.js';
+import '@capacitor/app-launcher/dist/esm/web.js';
+import '@capacitor/browser/dist/esm/web.js';
+import '@capacitor/device/dist/esm/web.js';
+import '@capacitor/filesystem/dist/esm/web.js';
+import '@capacitor/haptics/dist/esm/web.js';
+import '@capacitor/network/dist/esm/web.js';
+import '@capacitor/preferences/dist/esm/web.js';
+import '@capacitor/screen-orientation/dist/esm/web.js';
+import '@capacitor/share/dist/esm/web.js';
 import { CapacitorBrowserTab } from './capacitor/capacitor-browser-tab.ts';
 import { CapacitorClipboard } from './capacitor/capacitor-clipboard.ts';
 import { CapacitorDeviceInfoSource } from './capacitor/capacitor-device-info-source.ts';
