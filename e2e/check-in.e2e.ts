@@ -64,10 +64,12 @@ async function openScannerFromHome(page: Page): Promise<void> {
  */
 async function scan(sandbox: SandboxControl, code: string, openCamera: () => Promise<void>) {
   const before = (await validations(sandbox)).length;
-  await sandbox.fault({ path: validatePath, delayMs: 1500 });
+  await sandbox.fault({ path: validatePath, delayMs: 2500 });
   writeQrCameraVideo(cameraVideo, code);
   await openCamera();
-  await expect.poll(async () => (await validations(sandbox)).length, { timeout: 10_000 }).toBe(before + 1);
+  await expect
+    .poll(async () => (await validations(sandbox)).length, { timeout: 10_000, intervals: [50] })
+    .toBe(before + 1);
   writeQrCameraVideo(cameraVideo, null);
 }
 
