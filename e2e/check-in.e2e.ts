@@ -182,6 +182,18 @@ test('a server error shows the generic error and the camera comes back', async (
   await expect(cameraView(page)).toBeVisible();
 });
 
+test('a validation that takes over 30 s says so, and the camera comes back', async ({ page, sandbox }) => {
+  await signInWithToken(page, sandbox, 'validator');
+  await openScannerFromHome(page);
+  await sandbox.fault({ path: validatePath, delayMs: 60_000 });
+
+  await typeCode(page, bigEvent.ticket);
+  await expect.poll(async () => (await validations(sandbox)).length).toBe(1);
+  await page.clock.fastForward(30_000);
+  await expect(outcome(page, 'error_timeout')).toBeVisible();
+  await expect(cameraView(page)).toBeVisible();
+});
+
 test('a rejected session leads to the expired-session screen', async ({ page, sandbox }) => {
   await signInWithToken(page, sandbox, 'validator');
   await openScannerFromHome(page);
