@@ -45,3 +45,9 @@ export function argbToRgbTriplet(color: Argb): string {
   const [, red, green, blue] = channels(color);
   return `${red}, ${green}, ${blue}`;
 }
+
+/** "#RRGGBB" without alpha, the form native toolbars take. */
+export function argbToHex(color: Argb): string {
+  const [, red, green, blue] = channels(color);
+  return `#${[red, green, blue].map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+}

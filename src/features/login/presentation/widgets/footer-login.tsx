@@ -1,8 +1,6 @@
 import { Fragment } from 'react';
-import { errorText } from '../../../../core/errors/error-text.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
-import { log } from '../../../../core/log.ts';
-import { platform } from '../../../../core/platform/platform.ts';
+import { useOpenInBrowserTab } from '../../../../core/utils/use-open-in-browser-tab.ts';
 import { settings } from '../../../../settings.ts';
 import './footer-login.css';
 
@@ -13,15 +11,10 @@ const links = [
   { key: 'privacy_policy', url: () => settings.privacyPolicyUrl },
 ] as const;
 
-function openPage(url: string): void {
-  platform()
-    .browserTab.open(url)
-    .catch((error: unknown) => log('FooterLogin: openPage', `Error: ${errorText(error)}`));
-}
-
 /** The row of links at the foot of the organiser's login screen. */
 export function FooterLogin() {
   const localizations = useLocalizations();
+  const openPage = useOpenInBrowserTab('FooterLogin: openPage');
   return (
     <nav className="q-footer-login">
       {links.map(({ key, url }, index) => (

@@ -1,10 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { errorText } from '../../../../core/errors/error-text.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
-import { log } from '../../../../core/log.ts';
-import { platform } from '../../../../core/platform/platform.ts';
 import { CustomAppBar } from '../../../../core/ui/widgets/custom-app-bar.tsx';
 import { CustomListTile } from '../../../../core/ui/widgets/custom-list-tile.tsx';
+import { useOpenInBrowserTab } from '../../../../core/utils/use-open-in-browser-tab.ts';
 import { settings } from '../../../../settings.ts';
 import './privacy-screen.css';
 
@@ -15,15 +13,10 @@ const entries = [
   { key: 'delete_my_account_and_personal_data', url: settings.accountDeletionUrl },
 ] as const;
 
-function openPage(url: string): void {
-  platform()
-    .browserTab.open(url)
-    .catch((error: unknown) => log('PrivacyScreen: openPage', `Error: ${errorText(error)}`));
-}
-
 /** Reached from the profile; the same entries for every role. */
 export function PrivacyScreen() {
   const localizations = useLocalizations();
+  const openPage = useOpenInBrowserTab('PrivacyScreen: openPage');
   return (
     <>
       <CustomAppBar title={localizations.translate('terms_of_use_and_privacy')} />
