@@ -9,6 +9,10 @@ export class NativeCrashReporter implements CrashReporter {
     await FirebaseCrashlytics.setEnabled({ enabled });
   }
 
+  async setUserId(userId: string): Promise<void> {
+    await FirebaseCrashlytics.setUserId({ userId });
+  }
+
   async recordError(error: unknown, stackTrace?: string, reason?: string): Promise<void> {
     const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
     await FirebaseCrashlytics.recordException({

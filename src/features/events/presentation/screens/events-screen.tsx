@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
 import { useAppPreferences } from '../../../../app-preferences-context.tsx';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
+import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
+import { platform } from '../../../../core/platform/platform.ts';
 import { useNavigator } from '../../../../core/routes/navigator.ts';
 import { EventDetailScreenArgs } from '../../../../core/routes/route-arguments.ts';
 import type { Event } from '../../domain/event.ts';
@@ -31,7 +33,10 @@ function blurOnTapOutsideInput(target: EventTarget): void {
 export function EventsScreen() {
   const preferences = useAppPreferences();
   const navigator = useNavigator();
-  const [eventsBloc] = useState(() => createEventsBloc(preferences));
+  const [eventsBloc] = useState(() => {
+    void platform().crashReporter.setUserId(SessionHelper.instance.userId);
+    return createEventsBloc(preferences);
+  });
   const [search, setSearch] = useState('');
   useEffect(() => () => void eventsBloc.close(), [eventsBloc]);
 
