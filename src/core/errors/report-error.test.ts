@@ -6,7 +6,7 @@ import { reportError } from './report-error.ts';
 vi.mock('../log.ts', () => ({ log: vi.fn() }));
 
 function crashReporter(recordError: CrashReporter['recordError']): CrashReporter {
-  return { setCollectionEnabled: () => Promise.resolve(), recordError };
+  return { setCollectionEnabled: () => Promise.resolve(), setUserId: () => Promise.resolve(), recordError };
 }
 
 describe('reportError', () => {

@@ -6,7 +6,11 @@ import { log } from '../log.ts';
 vi.mock('../log.ts', () => ({ log: vi.fn() }));
 
 function recorder(recordError: CrashReporter['recordError'] = async () => {}) {
-  const reporter = { setCollectionEnabled: vi.fn(async () => {}), recordError: vi.fn(recordError) };
+  const reporter = {
+    setCollectionEnabled: vi.fn(async () => {}),
+    setUserId: vi.fn(async () => {}),
+    recordError: vi.fn(recordError),
+  };
   return reporter;
 }
 
