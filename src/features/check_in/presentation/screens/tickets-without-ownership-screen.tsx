@@ -161,7 +161,7 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
     <>
       <CustomAppBar
         title={localizations.translate('tickets_without_titular')}
-        backgroundColor="var(--q-scheme-on-background)"
+        backgroundColor="var(--q-scheme-surface)"
       />
       <IonContent
         className="q-tickets-without-ownership"
