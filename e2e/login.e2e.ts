@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
 import {
@@ -24,11 +25,15 @@ function snackBar(page: Page, key: string) {
   return page.getByRole('status').filter({ hasText: appText(key) });
 }
 
-/** Waits for the snack bar of `key`, then lets its 4 seconds pass so the next one shows at once. */
+/**
+ * Waits for the snack bar of `key`, then lets its 4 seconds pass so the next one shows at once. The wait
+ * dialog, which blocks the screen, must be gone too before the next try is typed.
+ */
 async function expectSnackBarOnce(page: Page, key: string): Promise<void> {
   await expect(snackBar(page, key)).toBeVisible();
   await page.clock.fastForward(4000);
   await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 /** Every route the app pushes from now on. */
@@ -283,8 +288,8 @@ test('a pasted sharing message leaves exactly its token, and a paste without one
 test('the footer opens the help centre, the terms of use and the privacy policy in a browser tab', async ({
   page,
 }) => {
-  const settings = readFileSync(new URL('../settings/.env.sandbox', import.meta.url), 'utf8');
-  const setting = (name: string) => new RegExp(`^${name}=(.*)$`, 'm').exec(settings)?.[1];
+  const settings = loadEnv('sandbox', fileURLToPath(new URL('../settings', import.meta.url)), 'VITE_');
+  const setting = (name: string) => settings[name];
   await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { openedPages: opened });
