@@ -12,7 +12,9 @@ const found = fromSetting ? (existsSync(fromSetting) ? fromSetting : undefined) 
 if (!found) {
   console.error(
     [
-      fromSetting ? `CHROMIUM_PATH points to ${fromSetting}, which does not exist.` : 'Chromium was not found on PATH.',
+      fromSetting
+        ? `CHROMIUM_PATH points to ${fromSetting}, which does not exist.`
+        : 'Chromium was not found on PATH.',
       'The tests need a Chromium browser. On Debian or Ubuntu install it with:',
       '  sudo apt-get update && sudo apt-get install -y chromium',
       'or set CHROMIUM_PATH to the full path of a Chromium executable.',

@@ -65,7 +65,10 @@ const routes = new Map<string, ScreenBuilder>([
   ['privacy-screen', () => createElement(PrivacyScreen)],
   ['expired-session-screen', () => createElement(ExpiredSessionScreen)],
   ['events', () => createElement(LazyEventsScreen)],
-  ['event-detail', withArgument(EventDetailScreenArgs, (args) => createElement(LazyEventDetailScreen, { args }))],
+  [
+    'event-detail',
+    withArgument(EventDetailScreenArgs, (args) => createElement(LazyEventDetailScreen, { args })),
+  ],
   ['event-detail-temp-user', () => createElement(LazyEventDetailUserTemp)],
   ['check-in-scanner', withEventId((eventId) => createElement(CheckInScannerScreen, { eventId }))],
   [
