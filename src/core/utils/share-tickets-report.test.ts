@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/platform.ts';
 import { createFakePlatform } from '../platform/testing/fake-platform.ts';
-import { shareTicketsReport, type TicketsReportFormat } from './share-tickets-report.ts';
+import { buildTicketsReport, shareTicketsReport, type TicketsReportFormat } from './share-tickets-report.ts';
 
 const item = {
   saleCode: 'V-1',
@@ -13,15 +13,17 @@ const item = {
   totalTickets: 3,
 };
 
-describe('shareTicketsReport', () => {
+describe('tickets report', () => {
   it.each<[TicketsReportFormat, string, string]>([
     ['csv', 'tickets.csv', 'Ingressos sem titularidade CSV'],
     ['xlsx', 'participants.xlsx', 'Ingressos sem titularidade'],
-  ])('shares the %s report as %s with its text', async (format, name, text) => {
+  ])('builds the %s report as %s and shares it with its text', async (format, name, text) => {
     const services = createFakePlatform();
     installPlatform(services);
 
-    await shareTicketsReport(format, [item]);
+    const report = await buildTicketsReport(format, [item]);
+    expect(services.shareSheet.sharedFiles).toEqual([]);
+    await shareTicketsReport(report);
 
     const [shared] = services.shareSheet.sharedFiles;
     expect(shared?.file.name).toBe(name);
@@ -34,6 +36,7 @@ describe('shareTicketsReport', () => {
     services.shareSheet.failure = new Error('no app can open it');
     installPlatform(services);
 
-    await expect(shareTicketsReport('csv', [item])).rejects.toThrow('no app can open it');
+    const report = await buildTicketsReport('csv', [item]);
+    await expect(shareTicketsReport(report)).rejects.toThrow('no app can open it');
   });
 });

@@ -1,9 +1,16 @@
 import { platform } from '../platform/platform.ts';
+import type { SharedFile } from '../platform/share-sheet.ts';
 import { ticketsReportCsv } from './tickets-report-csv.ts';
 import type { TicketsReportItem } from './tickets-report-rows.ts';
 import { ticketsReportXlsx } from './tickets-report-xlsx.ts';
 
 export type TicketsReportFormat = 'csv' | 'xlsx';
+
+/** A built report: the file and the text that goes with it to the share sheet. */
+export interface TicketsReport {
+  readonly file: SharedFile;
+  readonly text: string;
+}
 
 const reportFiles = {
   csv: { name: 'tickets.csv', mimeType: 'text/csv', text: 'Ingressos sem titularidade CSV' },
@@ -15,18 +22,23 @@ const reportFiles = {
 } as const;
 
 /**
- * Builds the tickets-without-holder report of the loaded sales and hands it to the system share sheet (on
- * the web, where files cannot be shared, it downloads). Rejects when building, writing or sharing fails; a
- * share sheet the user closes is no failure.
+ * Builds the tickets-without-holder report of the loaded sales. Kept apart from sharing so that the screen
+ * can take its waiting message away before the share sheet comes up. Rejects when building fails.
  */
-export async function shareTicketsReport(
+export async function buildTicketsReport(
   format: TicketsReportFormat,
   items: readonly TicketsReportItem[],
-): Promise<void> {
-  const file = reportFiles[format];
+): Promise<TicketsReport> {
+  const { name, mimeType, text } = reportFiles[format];
   const data = format === 'csv' ? ticketsReportCsv(items) : await ticketsReportXlsx(items);
-  await platform().shareSheet.shareFile(
-    { name: file.name, mimeType: file.mimeType, data },
-    { text: file.text },
-  );
+  return { file: { name, mimeType, data }, text };
+}
+
+/**
+ * Writes the report to the app's temporary directory and hands it to the system share sheet (on the web,
+ * where files cannot be shared, it downloads). Rejects when writing or sharing fails; a share sheet the
+ * user closes is no failure.
+ */
+export async function shareTicketsReport(report: TicketsReport): Promise<void> {
+  await platform().shareSheet.shareFile(report.file, { text: report.text });
 }

@@ -1,6 +1,10 @@
 import { errorText } from '../../../../core/errors/error-text.ts';
 import { log } from '../../../../core/log.ts';
-import { shareTicketsReport, type TicketsReportFormat } from '../../../../core/utils/share-tickets-report.ts';
+import {
+  buildTicketsReport,
+  shareTicketsReport,
+  type TicketsReportFormat,
+} from '../../../../core/utils/share-tickets-report.ts';
 import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import type { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
 
@@ -16,8 +20,9 @@ async function exportReport(
   const { waitText, logName } = exports[format];
   UiUtils.showSnackBarBlack(waitText);
   try {
-    await shareTicketsReport(format, tickets);
+    const report = await buildTicketsReport(format, tickets);
     UiUtils.hideCurrentSnackBar();
+    await shareTicketsReport(report);
   } catch (error) {
     log(logName, `Error: ${errorText(error)}`);
     // The failure is shown at once, not after the waiting message has run its time.
