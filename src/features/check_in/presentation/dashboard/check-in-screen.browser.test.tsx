@@ -28,7 +28,7 @@ async function renderTab(isLoading: boolean, totalCheckIn: number, totalCheckOut
     lastUpdate: '05/03/2024, 14:30',
   });
   const bloc = new EventsBloc({} as EventRepository, new FakePreferencesStore());
-  return render(
+  const screen = await render(
     <KitTestRoot>
       <LocalizationsProvider localizations={AppLocalizations.withStrings(strings)}>
         <StackNavigator
@@ -40,11 +40,12 @@ async function renderTab(isLoading: boolean, totalCheckIn: number, totalCheckOut
       </LocalizationsProvider>
     </KitTestRoot>,
   );
+  return { screen, bloc };
 }
 
 describe('CheckInScreen', () => {
   it('shows the rounded share, the plain counts and the time of the detail', async () => {
-    const screen = await renderTab(false, 1234, 2);
+    const { screen } = await renderTab(false, 1234, 2);
     await expect.element(screen.getByTestId('check-in-percentage')).toHaveTextContent('100%');
     await expect.element(screen.getByText('Atualizado em 05/03/2024, 14:30')).toBeVisible();
     const counts = [...screen.container.querySelectorAll('.q-check-in-legend li')].map(
@@ -56,9 +57,13 @@ describe('CheckInScreen', () => {
     }
   });
 
-  it('while loading shows 0% and holds the actions back', async () => {
-    const screen = await renderTab(true, 5, 5);
+  it('while loading shows 0% and holds the actions and the reload back', async () => {
+    const { screen, bloc } = await renderTab(true, 5, 5);
     await expect.element(screen.getByTestId('check-in-percentage')).toHaveTextContent('0%');
     await expect.element(screen.getByRole('button', { name: 'Lista de participantes' })).toBeDisabled();
+    const requested: unknown[] = [];
+    bloc.subscribe((state) => requested.push(state));
+    await screen.getByRole('button', { name: 'Atualizar' }).click();
+    expect(requested).toEqual([]);
   });
 });

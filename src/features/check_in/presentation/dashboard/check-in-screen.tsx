@@ -57,7 +57,10 @@ export function CheckInScreen({ isLoading, eventDetail, eventsBloc }: CheckInScr
         checkInsRemaining={eventDetail.totalCheckOut}
         lastUpdate={eventDetail.lastUpdate}
         isLoading={isLoading}
-        onRefresh={() => eventsBloc.add(new LoadEventDetailEvent(eventId))}
+        // The placeholder's id names no event: a reload waits until the detail is there.
+        onRefresh={() => {
+          if (!isLoading) eventsBloc.add(new LoadEventDetailEvent(eventId));
+        }}
       />
     </div>
   );
