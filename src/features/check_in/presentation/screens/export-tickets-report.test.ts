@@ -6,6 +6,7 @@ import {
   type FakePlatformServices,
 } from '../../../../core/platform/testing/fake-platform.ts';
 import { SnackBarQueue } from '../../../../core/utils/snack-bar-queue.ts';
+import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
 import { exportToCSV } from './export-tickets-report.ts';
 
@@ -42,12 +43,25 @@ describe('exportToCSV', () => {
   beforeEach(() => {
     services = createFakePlatform();
     installPlatform(services);
+    // The queue is app-wide: start each test without the snack bars of the one before.
+    const queue = SnackBarQueue.instance;
+    for (let current = queue.current(); current !== undefined; current = queue.current()) {
+      queue.remove(current.id);
+    }
   });
 
-  it('tells the user to wait, shares "tickets.csv" with its text, then takes the message away', async () => {
+  it('tells the user to wait and takes the message away before sharing "tickets.csv" with its text', async () => {
     const { shown, unsubscribe } = snackBars();
+    const share = services.shareSheet.shareFile.bind(services.shareSheet);
+    let waitingWhenShared: boolean | undefined;
+    vi.spyOn(services.shareSheet, 'shareFile').mockImplementation((file, options) => {
+      waitingWhenShared = shown.some((entry) => !entry.hidden);
+      return share(file, options);
+    });
     await exportToCSV([sale]);
     unsubscribe();
+
+    expect(waitingWhenShared).toBe(false);
 
     const [shared] = services.shareSheet.sharedFiles;
     expect(shared?.file.name).toBe('tickets.csv');
@@ -69,5 +83,20 @@ describe('exportToCSV', () => {
       { text: 'Não foi possível gerar arquivo, tente novamente!', hidden: false },
     ]);
     expect(log).toHaveBeenCalledWith('ExportToCSV: Fail', 'Error: Error: no space left');
+  });
+
+  it('a share that fails leaves alone a snack bar that came up after the waiting message', async () => {
+    const { shown, unsubscribe } = snackBars();
+    vi.spyOn(services.shareSheet, 'shareFile').mockImplementation(async () => {
+      UiUtils.showSnackBarBlack('Outra mensagem');
+      throw new Error('no space left');
+    });
+    await exportToCSV([sale]);
+    unsubscribe();
+
+    expect(shown).toEqual([
+      { text: 'Exportando CSV, aguarde!', hidden: true },
+      { text: 'Outra mensagem', hidden: false },
+    ]);
   });
 });

@@ -19,14 +19,17 @@ async function exportReport(
 ): Promise<void> {
   const { waitText, logName } = exports[format];
   UiUtils.showSnackBarBlack(waitText);
+  let waiting = true;
   try {
     const report = await buildTicketsReport(format, tickets);
     UiUtils.hideCurrentSnackBar();
+    waiting = false;
     await shareTicketsReport(report);
   } catch (error) {
     log(logName, `Error: ${errorText(error)}`);
-    // The failure is shown at once, not after the waiting message has run its time.
-    UiUtils.hideCurrentSnackBar();
+    // The failure is shown at once, not after the waiting message has run its time; once the waiting
+    // message has gone, the snack bar on screen is another one and stays.
+    if (waiting) UiUtils.hideCurrentSnackBar();
     UiUtils.showSnackBarBlack('Não foi possível gerar arquivo, tente novamente!');
   }
 }

@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import './export-button-item.css';
 
 /** A small export button ("CSV", "XLS"). */
@@ -5,6 +6,7 @@ export function ExportButtonItem({ label, onPressed }: { label: string; onPresse
   return (
     <button type="button" className="q-export-button bold12 ion-activatable" onClick={onPressed}>
       {label}
+      <IonRippleEffect />
     </button>
   );
 }
