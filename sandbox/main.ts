@@ -18,6 +18,14 @@ const server = await SandboxServer.start({
   distDir: resolve(root, 'dist'),
   certDir: resolve(root, 'sandbox/.cert'),
   settings: readSandboxSettings(resolve(root, 'settings/.env.sandbox')),
+}).catch((error: unknown) => {
+  const inUse = (error as { code?: unknown } | null)?.code === 'EADDRINUSE';
+  console.error(
+    inUse
+      ? `Sandbox: port ${port} is already in use; stop what listens there or choose another with PORT=…`
+      : `Sandbox: could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
 });
 // Scripts wait for this line to learn the address.
 console.log(`Sandbox ready at ${server.url}`);

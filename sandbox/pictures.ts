@@ -2,12 +2,6 @@ import { Prng } from './seed/prng.ts';
 
 const PICTURE_PATH = /^imagens\/(eventos|usuarios)\/([A-Za-z0-9_-]+)\.svg$/;
 
-function seedOf(text: string): number {
-  let hash = 2166136261;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
-  return hash >>> 0;
-}
-
 function colour(prng: Prng): string {
   return `hsl(${prng.int(0, 359)} ${prng.int(55, 80)}% ${prng.int(40, 60)}%)`;
 }
@@ -39,6 +33,6 @@ export function pictureFor(path: string): string | undefined {
   const match = PICTURE_PATH.exec(path);
   if (match === null) return undefined;
   const [, kind = '', id = ''] = match;
-  const prng = new Prng(seedOf(`${kind}/${id}`));
+  const prng = Prng.fromText(`${kind}/${id}`);
   return kind === 'eventos' ? eventPicture(prng) : userPicture(prng);
 }

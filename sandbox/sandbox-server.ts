@@ -10,6 +10,7 @@ import { RequestLog } from './control/request-log.ts';
 import { pictureFor } from './pictures.ts';
 import { SandboxPlatform } from './platform/sandbox-platform.ts';
 import type { SandboxSettings } from './sandbox-settings.ts';
+import { webPageFor } from './web-pages.ts';
 
 export interface SandboxServerOptions {
   /** 0 picks a free port. */
@@ -137,7 +138,8 @@ function isFaultSpec(value: unknown): value is FaultSpec {
 
 /**
  * The sandbox over HTTPS on 127.0.0.1: the built app at "/", its ".env" pointing at this very server, the
- * platform API under "/3.0/", generated pictures under "/imagens/", and the test controls under "/__sandbox/".
+ * platform API under "/3.0/", generated pictures under "/imagens/", stand-in web pages under "/__pages/",
+ * and the test controls under "/__sandbox/".
  */
 export class SandboxServer {
   private readonly platform: SandboxPlatform;
@@ -212,7 +214,8 @@ export class SandboxServer {
       headers: headerRecord(request),
       form: isForm ? paramsRecord(new URLSearchParams(rawBody)) : {},
     };
-    if (path.startsWith(API_PREFIX) || path.startsWith('imagens/')) {
+    // Only the controls read the log; without them nothing is kept.
+    if (this.options.control && (path.startsWith(API_PREFIX) || path.startsWith('imagens/'))) {
       this.log.add({ ...call, time: new Date().toISOString() });
     }
 
@@ -223,6 +226,8 @@ export class SandboxServer {
     if (path === '.env') return this.serveEnv(response);
     const picture = pictureFor(path);
     if (picture !== undefined) return sendText(response, 200, picture, 'image/svg+xml');
+    const webPage = webPageFor(path);
+    if (webPage !== undefined) return sendText(response, 200, webPage, CONTENT_TYPES['.html'] ?? 'text/html');
     return this.serveApp(path, response);
   }
 

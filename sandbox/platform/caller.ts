@@ -37,9 +37,14 @@ export function liveGrant(world: World, grantId: string, now: Date): Grant | und
   return world.grants.find((grant) => grant.id === grantId && grant.deadline.getTime() > now.getTime());
 }
 
+// The one call a temporary user makes without "TOKEN-TEMP": the level change of a grant.
+function isLevelChange(request: PlatformRequest): boolean {
+  return request.path === 'events/acess-permission' && request.form.permissionId !== undefined;
+}
+
 // As the platform checks every call made in a session: a device, a live session opened on that device and,
-// for a temporary user, the live grant of that session, used on its own event only. The level change is sent
-// without "TOKEN-TEMP", so the grant is found through the session; when the header is sent it must match.
+// for a temporary user, "TOKEN-TEMP" naming the live grant of that session, used on its own event only. The
+// level change is sent without "TOKEN-TEMP", so there the grant is found through the session alone.
 export function authorise(world: World, request: PlatformRequest, now: Date): Caller | PlatformReply {
   const device = request.headers.device ?? '';
   if (device === '') return unauthorisedDeviceReply();
@@ -51,7 +56,8 @@ export function authorise(world: World, request: PlatformRequest, now: Date): Ca
   const grant = liveGrant(world, session.grantId, now);
   if (grant === undefined) return invalidTokenReply();
   const tokenTemp = request.headers['token-temp'];
-  if (tokenTemp !== undefined && tokenTemp !== grant.token) return invalidTokenReply();
+  if (tokenTemp === undefined ? !isLevelChange(request) : tokenTemp !== grant.token)
+    return invalidTokenReply();
   const eventId = request.query.eventId ?? request.form.eventId;
   if (eventId !== undefined && eventId !== grant.eventId) return invalidTokenReply();
   return new Caller(session, grant);

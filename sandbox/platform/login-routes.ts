@@ -1,5 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { randomBytes } from 'node:crypto';
 import type { Session, World } from '../seed/world.ts';
 import { liveGrant, type Caller } from './caller.ts';
 import {
@@ -39,7 +40,9 @@ function openSession(
   now: Date,
 ): Session {
   const session: Session = {
-    token: world.prng.hex(40),
+    // Not drawn from the seed: after a restart or reset the seeded stream starts over, and a token an app
+    // kept from before must not come back as somebody else's new session.
+    token: randomBytes(20).toString('hex'),
     userId,
     device,
     grantId,

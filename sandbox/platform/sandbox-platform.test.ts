@@ -152,6 +152,29 @@ describe('authorisation', () => {
     expect(wrongTemp.status).toBe(401);
   });
 
+  it('wants TOKEN-TEMP from a staff session on every call but the level change', () => {
+    const platform = newPlatform();
+    const manager = platform.accounts().staff.manager;
+    const { 'token-temp': _accessToken, ...withoutTemp } = staffHeaders(platform, manager.token);
+    const listed = call(platform, 'GET', 'events/permission', withoutTemp, { eventId: manager.eventId });
+    expect([listed.status, body(listed).Error]).toEqual([401, 'Token inválido']);
+
+    const validator = platform.accounts().staff.validator;
+    const grantId = String(
+      page(
+        call(platform, 'GET', 'events/permission', staffHeaders(platform, manager.token), {
+          eventId: manager.eventId,
+        }),
+      ).dados.find((grant) => grant.token === validator.token)?.codigo,
+    );
+    const changed = call(platform, 'POST', 'events/acess-permission', withoutTemp, {
+      eventId: manager.eventId,
+      permissionId: grantId,
+      tipoAcesso: '2',
+    });
+    expect([changed.status, body(changed).Error]).toEqual([200, undefined]);
+  });
+
   it('keeps validators at the door: participants and check-in yes, check-out and the dashboard no', () => {
     const platform = newPlatform();
     const validator = platform.accounts().staff.validator;

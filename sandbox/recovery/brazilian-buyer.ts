@@ -1,5 +1,5 @@
 import { generateCpf, generateMobilePhone } from '../seed/brazilian-documents.ts';
-import { mailPart, randomPersonName } from '../seed/person-factory.ts';
+import { mailPart, randomPersonName, RESERVED_MAIL_DOMAINS } from '../seed/person-factory.ts';
 import type { Prng } from '../seed/prng.ts';
 
 export interface BrazilianBuyer {
@@ -13,15 +13,12 @@ export interface BrazilianBuyer {
   formattedPhone: string;
 }
 
-// Reserved example domains: nobody receives what a tester sends to these addresses.
-const EMAIL_DOMAINS = ['example.com', 'example.org', 'example.net'];
-
 /** A buyer with a realistic name, e-mail, CPF and masked phone. */
 export function brazilianBuyer(random: Prng, withPhone: boolean): BrazilianBuyer {
   const { first, last, name } = randomPersonName(random);
   const separator = random.pick(['.', '_', '']);
   const suffix = random.chance(0.6) ? String(random.int(1, 99)) : '';
-  const email = `${mailPart(first)}${separator}${mailPart(last)}${suffix}@${random.pick(EMAIL_DOMAINS)}`;
+  const email = `${mailPart(first)}${separator}${mailPart(last)}${suffix}@${random.pick(RESERVED_MAIL_DOMAINS)}`;
   const formattedPhone = withPhone ? generateMobilePhone(random) : '';
   return {
     name,

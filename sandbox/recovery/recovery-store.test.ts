@@ -142,7 +142,9 @@ describe('RecoveryStore list', () => {
 
   it('gives buyers contacts that reach nobody: reserved e-mail domains and never-allocated mobiles', () => {
     const rows = allRows(new RecoveryStore(EVENTS, REFERENCE_DAY), {}).rows;
-    expect(rows.filter((row) => !/^[a-z0-9._]+@example\.(com|org|net)$/.test(row.email))).toEqual([]);
+    expect(
+      rows.filter((row) => !/^[a-z0-9._]+@(example\.(com|org|net)|[a-z]+\.example)$/.test(row.email)),
+    ).toEqual([]);
     const phones = rows.flatMap((row) => (row.telefone === undefined ? [] : [row]));
     expect(phones.length).toBeGreaterThan(0);
     for (const row of phones) {

@@ -107,13 +107,17 @@ const SURNAMES = [
   'Peixoto',
 ] as const;
 
-const MAIL_DOMAINS = [
-  'gmail.com',
-  'hotmail.com',
-  'outlook.com',
-  'yahoo.com.br',
-  'uol.com.br',
-  'bol.com.br',
+/**
+ * Reserved example domains (never delegated to anyone), so a mail a tester sends to a seeded person reaches
+ * nobody; as many as there are common providers, so addresses still vary like real ones.
+ */
+export const RESERVED_MAIL_DOMAINS = [
+  'example.com',
+  'example.net',
+  'example.org',
+  'email.example',
+  'correio.example',
+  'webmail.example',
 ] as const;
 
 const JOB_TITLES = [
@@ -155,7 +159,9 @@ export function randomPersonName(prng: Prng): PersonName {
   const first = prng.pick(FIRST_NAMES);
   const middle = prng.pick(SURNAMES);
   const last = prng.pick(SURNAMES);
-  const name = prng.chance(0.5) ? `${first} ${middle} ${last}` : `${first} ${last}`;
+  // Nobody is called "Ramos Ramos"; the draw still happens, so the rest of the seed stays as it was.
+  const withMiddle = prng.chance(0.5) && middle !== last;
+  const name = withMiddle ? `${first} ${middle} ${last}` : `${first} ${last}`;
   return { first, last, name };
 }
 
@@ -178,7 +184,7 @@ export class PersonFactory {
     const prng = this.prng;
     this.serial += 1;
     const { first, last, name } = randomPersonName(prng);
-    const email = `${mailPart(first)}.${mailPart(last)}${this.serial}@${prng.pick(MAIL_DOMAINS)}`;
+    const email = `${mailPart(first)}.${mailPart(last)}${this.serial}@${prng.pick(RESERVED_MAIL_DOMAINS)}`;
     return {
       name,
       email,

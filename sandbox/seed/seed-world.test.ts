@@ -37,6 +37,19 @@ describe('seed world', () => {
     expect(holders.every((h) => /^\([1-9]{2}\) 9\d{4}-\d{4}$/.test(h.phone))).toBe(true);
   });
 
+  it('gives buyers, holders and staff e-mails on reserved domains only, and no doubled surname', () => {
+    const people = [
+      ...world.events.flatMap((e) => [
+        ...e.sales.map((s) => s.buyer),
+        ...e.tickets.flatMap((t) => (t.holder === null ? [] : [t.holder])),
+      ]),
+      ...world.grants,
+    ];
+    const reserved = /@(example\.(com|net|org)|[a-z]+\.example)$/;
+    expect(people.filter((p) => !reserved.test(p.email)).map((p) => p.email)).toEqual([]);
+    expect(people.filter((p) => /\b(\p{L}+) \1$/u.test(p.name)).map((p) => p.name)).toEqual([]);
+  });
+
   it('has 64-character staff tokens at every access level, all distinct', () => {
     expect(new Set(world.grants.map((g) => g.accessLevel))).toEqual(new Set(['1', '2', '3']));
     expect(world.grants.every((g) => /^[A-Za-z0-9]{64}$/.test(g.token))).toBe(true);
