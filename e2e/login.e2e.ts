@@ -207,6 +207,9 @@ test('a login unanswered for 30 s closes the wait dialog with the timeout messag
 
   const waitDialog = page.getByRole('alertdialog', { name: appText('wait') });
   await expect(waitDialog).toBeVisible();
+  // Back neither closes the dialog nor leaves the screen under it.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(waitDialog).toBeVisible();
   // The time limit starts with the request.
   await expect.poll(async () => (await sandbox.requests('3.0/token')).length).toBe(1);
   await page.clock.fastForward(30_000);

@@ -1,5 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/sandbox.ts';
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './support/sandbox.ts';
 import {
   appText,
   signInAsOrganiser,
@@ -91,30 +94,73 @@ for (const { level, home, firstTab } of staffHomes) {
   });
 }
 
-test('a session the server rejects leads through the expired-session screen to the login after 4 s', async ({
+/**
+ * The organiser takes a staff member's access away on the server, as the permissions screen does, through
+ * the sandbox's own API: sign in, find the grant of `accessToken`, delete it.
+ */
+async function revokeGrant(
+  request: APIRequestContext,
+  sandbox: SandboxControl,
+  eventId: string,
+  accessToken: string,
+): Promise<void> {
+  const { organiser } = await sandbox.accounts();
+  const settings = loadEnv('sandbox', fileURLToPath(new URL('../settings', import.meta.url)), 'VITE_');
+  const digest = createHash('md5')
+    .update(
+      `${settings.VITE_PASSWORD_DIGEST_PREFIX}${organiser.password}${settings.VITE_PASSWORD_DIGEST_SUFFIX}`,
+    )
+    .digest('hex');
+  const device = 'e2e-organiser-device';
+  const login = await request.get(`${sandbox.url}/3.0/token`, {
+    headers: { USER: encodeURIComponent(organiser.email), PASSWORD: digest, DEVICE: device },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const headers = { TOKEN: token, DEVICE: device };
+  const list = await request.get(`${sandbox.url}/3.0/events/permission`, { headers, params: { eventId } });
+  const { dados } = (await list.json()) as { dados: { codigo: string; token: string }[] };
+  const grant = dados.find((candidate) => candidate.token === accessToken);
+  expect(grant).toBeDefined();
+  const deleted = await request.post(`${sandbox.url}/3.0/events/delete-permission`, {
+    headers,
+    form: { eventId, userTempId: grant?.codigo ?? '' },
+  });
+  expect(deleted.ok()).toBe(true);
+}
+
+test('an access revoked on the server leads the next request through the expired-session screen to the login after 4 s', async ({
   page,
+  request,
   sandbox,
 }) => {
   await signInWithToken(page, sandbox, 'validator');
+  const { validator } = (await sandbox.accounts()).staff;
+  await revokeGrant(request, sandbox, validator.eventId, validator.token);
+  await sandbox.clearRequests();
+
   const scanner = waitForRoute(page, 'check-in-scanner');
   await page.getByRole('button', { name: appText('check_in_qr_code') }).click();
   await scanner;
   await page.getByRole('button', { name: 'Digitar código' }).click();
   await page.getByRole('textbox', { name: 'Digite o código do ingresso:' }).fill('QRB-000001');
-
-  await sandbox.fault({ path: '3.0/events/validate-ticket', sessionError: 'Token inválido' });
   const expired = waitForRoute(page, 'expired-session-screen');
   await page.getByRole('button', { name: appText('confirm_check_in') }).click();
   await expired;
   await expect(page.getByRole('heading', { name: appText('expired_session') })).toBeVisible();
   await expect(page.getByText(appText('you_will_be_redirected_to_login_screen'))).toBeVisible();
 
-  await page.clock.fastForward(3900);
+  // The clock keeps running between these steps, so the first jump leaves a wide margin below the 4 s (the
+  // exact limit is the screen's component test).
+  let loginShown = false;
+  const login = waitForRoute(page, 'login').then(() => (loginShown = true));
+  await page.clock.fastForward(3000);
   await expect(page.getByRole('heading', { name: appText('expired_session') })).toBeVisible();
-  const login = waitForRoute(page, 'login');
-  await page.clock.fastForward(100);
+  expect(loginShown).toBe(false);
+  await page.clock.fastForward(1000);
   await login;
   await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
+  // The screen never calls the server: the one request is the refused validation.
+  expect((await sandbox.requests()).map((logged) => logged.path)).toEqual(['3.0/events/validate-ticket']);
 
   // The organiser login, with the staff session gone from the store.
   await restart(page, 'login');
