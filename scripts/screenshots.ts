@@ -8,7 +8,7 @@ import { chromiumArgs, chromiumPath } from './chromium.ts';
 
 const outputDir = resolve(process.argv[2] ?? 'screenshots');
 const themes = ['light', 'dark'] as const;
-const sections = ['controls', 'content', 'overlays'] as const;
+const sections = ['controls', 'content', 'overlays', 'messages'] as const;
 
 const server = await createServer({
   configFile: resolve('vite.config.ts'),

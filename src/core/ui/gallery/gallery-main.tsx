@@ -3,6 +3,7 @@ import { ThemeBloc } from '../themes/theme-bloc.ts';
 import { ThemeEvent } from '../themes/theme-event.ts';
 import { KitTestRoot } from '../widgets/testing/kit-test-root.tsx';
 import { StackNavigator } from '../../routes/stack-navigator.tsx';
+import { SnackBarHost } from '../../utils/snack-bar-host.tsx';
 import { GalleryPage, type GallerySection } from './gallery-page.tsx';
 
 // A page of the kit's components, for looking at them in both themes: ?theme=dark&section=overlays
@@ -16,5 +17,6 @@ if (!element) throw new Error('no #root element');
 createRoot(element).render(
   <KitTestRoot themeBloc={themeBloc}>
     <StackNavigator initialRoute="gallery" onGenerateRoute={() => <GalleryPage section={section} />} />
+    <SnackBarHost />
   </KitTestRoot>,
 );

@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useNavigator } from '../../routes/navigator.ts';
+import { SnackBar } from '../../utils/snack-bar.tsx';
+import { ShowSnackBarColorType, UiUtils } from '../../utils/ui-utils.ts';
 import { AppImages } from '../constants/app-images.ts';
 import { AppForm } from '../widgets/app-form.tsx';
 import { ArrowButtonPopDetail } from '../widgets/arrow-button-pop-detail.tsx';
@@ -18,12 +20,13 @@ import { FormController } from '../widgets/form-controller.ts';
 import { InputDropdownFormField } from '../widgets/input-dropdown-form-field.tsx';
 import { InputSearch } from '../widgets/input-search.tsx';
 import { InputTextFormField, SuffixIconType } from '../widgets/input-text-form-field.tsx';
+import { LoadingScreen } from '../widgets/loading-screen.tsx';
 import { PictureSized } from '../widgets/picture-sized.tsx';
 import { ShowBottomSheet } from '../widgets/show-bottom-sheet.tsx';
 import { StandardErrorUi, StandardErrorUiType } from '../widgets/standard-error-ui.tsx';
 import './gallery-page.css';
 
-export type GallerySection = 'controls' | 'content' | 'overlays';
+export type GallerySection = 'controls' | 'content' | 'overlays' | 'messages';
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -126,7 +129,7 @@ function Controls() {
               height={20}
               width={20}
               typeSvg
-              svgColor="var(--q-text-colors-secondary-text)"
+              svgColor="var(--q-fixed-hint)"
             />
           </CustomButton.iconButton>
         </div>
@@ -266,6 +269,56 @@ function Overlays() {
   );
 }
 
+// Long enough to outlast the screenshot; the gallery's own snack bars are drawn in place, not queued.
+const shownForLong = 600_000;
+
+function Messages() {
+  useEffect(() => {
+    UiUtils.showSnackBarPositiveOrNegative(
+      ShowSnackBarColorType.Negative,
+      'Ingresso inválido ou não pertence a este evento.',
+      shownForLong,
+    );
+    return () => UiUtils.hideCurrentSnackBar();
+  }, []);
+  return (
+    <>
+      <Block title="Mensagem no topo">
+        <div className="gallery-top-message-room" />
+      </Block>
+      <Block title="Mensagens">
+        <div className="gallery-snack-bars">
+          <SnackBar
+            message={{
+              id: -1,
+              text: 'Check-in realizado com sucesso!',
+              look: 'positive',
+              durationMs: shownForLong,
+              hiding: false,
+            }}
+            onGone={() => {}}
+          />
+          <SnackBar
+            message={{
+              id: -2,
+              text: 'Exportando CSV, aguarde!',
+              look: 'black',
+              durationMs: shownForLong,
+              hiding: false,
+            }}
+            onGone={() => {}}
+          />
+        </div>
+      </Block>
+      <Block title="Carregando">
+        <div className="gallery-card gallery-loading">
+          <LoadingScreen />
+        </div>
+      </Block>
+    </>
+  );
+}
+
 /** One screen of the gallery. */
 export function GalleryPage({ section }: { section: GallerySection }) {
   return (
@@ -276,6 +329,7 @@ export function GalleryPage({ section }: { section: GallerySection }) {
           {section === 'controls' && <Controls />}
           {section === 'content' && <Content />}
           {section === 'overlays' && <Overlays />}
+          {section === 'messages' && <Messages />}
         </div>
       </IonContent>
     </IonPage>
