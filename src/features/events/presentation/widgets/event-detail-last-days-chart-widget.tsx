@@ -7,6 +7,7 @@ import { DividerLine } from '../../../../core/ui/widgets/divider-line.tsx';
 import type { RevenueDay } from '../../domain/event.ts';
 import type { EventsBloc } from '../bloc/events-bloc.ts';
 import { LoadGoalEvent } from '../bloc/events-events.ts';
+import { ChartTooltipCard } from './chart-tooltip-card.tsx';
 import { GoalArea } from './goal-area.tsx';
 import { PanelRefreshButton } from './panel-refresh-button.tsx';
 import { RevenueLineChart, tooltipRevenue, type RevenueLineChartLook } from './revenue-line-chart.tsx';
@@ -45,9 +46,9 @@ export function EventDetailLastDaysChartWidget({
     dotRadius: 3,
     lastDotRadius: 5.5,
     tooltip: (point) => (
-      <div className="q-chart-tooltip q-chart-tooltip-dashboard">
+      <ChartTooltipCard dotIndex={point.x - 1} className="q-chart-tooltip-dashboard">
         <span className="bold14 q-chart-tooltip-value">{tooltipRevenue(point.revenue)}</span>
-      </div>
+      </ChartTooltipCard>
     ),
   };
 

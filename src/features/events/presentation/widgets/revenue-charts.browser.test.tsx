@@ -44,13 +44,16 @@ const week: RevenueDay[] = [
   ['S', 80],
 ];
 
-/** Taps the chart straight on the dot of day `index` (from 0). */
-async function tapDay(container: HTMLElement, index: number): Promise<void> {
+/**
+ * Taps the chart on the dot of day `index` (from 0), `nudge` pixels to its right: the first and last dots
+ * sit on the plot's edges, which a tap must not miss by rounding.
+ */
+async function tapDay(container: HTMLElement, index: number, nudge = 0): Promise<void> {
   const dot = container.querySelectorAll('.q-chart-dot')[index];
   const wrapper = container.querySelector('.recharts-wrapper');
   if (!dot || !wrapper) throw new Error('chart not drawn');
   const box = dot.getBoundingClientRect();
-  const init = { bubbles: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+  const init = { bubbles: true, clientX: box.x + box.width / 2 + nudge, clientY: box.y + box.height / 2 };
   wrapper.dispatchEvent(new MouseEvent('mousemove', init));
   wrapper.dispatchEvent(new MouseEvent('click', init));
 }
@@ -90,6 +93,49 @@ describe('SalesLastDaysChart', () => {
     const tooltip = screen.container.querySelector('.q-chart-tooltip');
     await expect.poll(() => screen.container.querySelector('.q-chart-tooltip-day')?.textContent).toBe(first);
     expect(tooltip?.querySelector('.q-chart-tooltip-value')?.textContent).toBe(revenue);
+  });
+
+  it('puts the card above the touched dot, centred on it, inside the chart at either end', async () => {
+    const screen = await render(
+      <Root>
+        <SalesLastDaysChart series={week} />
+      </Root>,
+    );
+    await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(7);
+    // The line rises into place first; a card is placed where its dot is when touched.
+    const dotHeights = () =>
+      [...screen.container.querySelectorAll('.q-chart-dot')].map((dot) => dot.getAttribute('cy')).join();
+    let previous = '';
+    await expect
+      .poll(
+        () => {
+          const now = dotHeights();
+          const settled = now === previous;
+          previous = now;
+          return settled;
+        },
+        { interval: 200, timeout: 4000 },
+      )
+      .toBe(true);
+    const chart = screen.container.querySelector('.recharts-wrapper')?.getBoundingClientRect();
+    for (const [index, nudge] of [
+      [0, 1],
+      [3, 0],
+      [6, -1],
+    ] as const) {
+      await tapDay(screen.container, index, nudge);
+      const card = () =>
+        screen.container.querySelector<HTMLElement>(`.q-chart-tooltip[data-day="${index + 1}"]`);
+      await expect.poll(() => card()?.style.visibility).toBe('visible');
+      const box = card()?.getBoundingClientRect();
+      const dot = screen.container.querySelectorAll('.q-chart-dot')[index]?.getBoundingClientRect();
+      if (!box || !dot || !chart) throw new Error('not drawn');
+      expect(box.bottom).toBeLessThanOrEqual(dot.top);
+      expect(box.left).toBeGreaterThanOrEqual(chart.left - 0.5);
+      expect(box.right).toBeLessThanOrEqual(chart.right + 0.5);
+      if (index === 3)
+        expect(Math.abs(box.left + box.width / 2 - (dot.left + dot.width / 2))).toBeLessThan(1);
+    }
   });
 
   it('a week of zeros is a flat line of seven dots; no days draw nothing', async () => {

@@ -127,7 +127,10 @@ export function RevenueLineChart({
             trigger="click"
             cursor={false}
             isAnimationActive={false}
-            allowEscapeViewBox={{ x: false, y: true }}
+            // The card places itself above the touched dot (ChartTooltipCard) from the chart's corner.
+            position={{ x: 0, y: 0 }}
+            allowEscapeViewBox={{ x: true, y: true }}
+            wrapperStyle={{ pointerEvents: 'none' }}
             content={({ active, payload }) => {
               const point = payload?.[0]?.payload as RevenuePoint | undefined;
               return active && point ? look.tooltip(point) : null;

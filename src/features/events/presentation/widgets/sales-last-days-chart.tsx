@@ -2,6 +2,7 @@ import { argbToCss } from '../../../../core/ui/constants/argb.ts';
 import { useAppTheme } from '../../../../core/ui/themes/app-theme-context.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import type { RevenueDay } from '../../domain/event.ts';
+import { ChartTooltipCard } from './chart-tooltip-card.tsx';
 import { RevenueLineChart, tooltipRevenue, type RevenueLineChartLook } from './revenue-line-chart.tsx';
 
 /** The small seven-day revenue line of a near-event card. */
@@ -18,7 +19,7 @@ export function SalesLastDaysChart({ series }: { series: readonly RevenueDay[] }
     dotRadius: 2,
     lastDotRadius: 3.5,
     tooltip: (point) => (
-      <div className="q-chart-tooltip q-chart-tooltip-card">
+      <ChartTooltipCard dotIndex={point.x - 1} className="q-chart-tooltip-card">
         <span className="bold14 q-chart-tooltip-day">
           {point.x === 7
             ? localizations.translate('today')
@@ -26,7 +27,7 @@ export function SalesLastDaysChart({ series }: { series: readonly RevenueDay[] }
         </span>
         {' \n'}
         <span className="bold14 q-chart-tooltip-value">{tooltipRevenue(point.revenue)}</span>
-      </div>
+      </ChartTooltipCard>
     ),
   };
   return <RevenueLineChart series={series} look={look} />;
