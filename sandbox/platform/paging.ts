@@ -15,20 +15,31 @@ function positiveInt(text: string | undefined, fallback: number): number {
   return value >= 1 ? value : fallback;
 }
 
-// "resultadoAte" never passes "totalRegistros", so a client that stops when the two are equal also stops
-// on a page asked for beyond the end.
+/**
+ * One page of a list, counted from 1. "resultadoAte" never passes the total and equals it on the last page,
+ * also on a page asked for beyond the end, so a client that stops when the two are equal always stops.
+ */
+export function pageSlice<T>(
+  items: readonly T[],
+  page: number,
+  size: number,
+): { rows: T[]; from: number; to: number } {
+  const start = Math.min((page - 1) * size, items.length);
+  const end = Math.min(page * size, items.length);
+  return { rows: items.slice(start, end), from: end > start ? start + 1 : 0, to: end };
+}
+
+/** A page as the platform's list endpoints answer it, the page and its size read leniently from the query. */
 export function pageOf<T>(items: readonly T[], query: Record<string, string>, defaultSize: number): Page<T> {
   const page = positiveInt(query.paginaAtual, 1);
   const size = Math.min(positiveInt(query.registrosPagina, defaultSize), MAX_PAGE_SIZE);
-  const total = items.length;
-  const start = Math.min((page - 1) * size, total);
-  const end = Math.min(page * size, total);
+  const { rows, from, to } = pageSlice(items, page, size);
   return {
     paginaAtual: page,
     registrosPagina: size,
-    totalRegistros: total,
-    resultadoDe: end > start ? start + 1 : 0,
-    resultadoAte: end,
-    dados: items.slice(start, end),
+    totalRegistros: items.length,
+    resultadoDe: from,
+    resultadoAte: to,
+    dados: rows,
   };
 }

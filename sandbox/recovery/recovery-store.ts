@@ -11,6 +11,8 @@ import type { RecoveryProduct, RecoverySale } from './recovery-records.ts';
 import { RecoveryRequestError } from './recovery-request-error.ts';
 import { seedRecovery } from './recovery-seed.ts';
 import { optionalText, positiveInteger, requiredText } from './request-parameters.ts';
+import { pageSlice } from '../platform/paging.ts';
+import { roundMoney } from '../platform/wire-format.ts';
 import { Prng } from '../seed/prng.ts';
 
 export interface SandboxRequest {
@@ -111,13 +113,13 @@ export class RecoveryStore {
     const checks = matching.filter((sale) => sale.checked).length;
     // The value still to recover: worked sales are left out, so that the app's running total,
     // which subtracts a sale's value when it is checked, never counts a sale twice.
-    const pendingValue = roundCents(
+    const pendingValue = roundMoney(
       matching.filter((sale) => !sale.checked).reduce((sum, sale) => sum + sale.value, 0),
     );
     if (query.totalsOnly) {
       return okReply({ total_vendas: matching.length, total_valor: pendingValue, total_checks: checks });
     }
-    const page = pageOf(matching.sort(compareForListQuery(query)), query.page, query.pageSize);
+    const page = pageSlice(matching.sort(compareForListQuery(query)), query.page, query.pageSize);
     return okReply({
       paginaAtual: query.page,
       registrosPagina: query.pageSize,
@@ -223,7 +225,7 @@ export class RecoveryStore {
         this.canSee(product, request.user) &&
         (search === undefined || product.name.toLowerCase().includes(search)),
     );
-    const result = pageOf(matching, page, size);
+    const result = pageSlice(matching, page, size);
     return okReply({
       status: 200,
       paginaAtual: page,
@@ -318,18 +320,7 @@ function offerValue(product: RecoveryProduct, planOrCoupon: string): number {
   const coupon = product.coupons.find((candidate) => candidate.code === code);
   const plan = product.plans.find((candidate) => candidate.code === coupon?.planCode);
   if (coupon === undefined || plan === undefined) throw RecoveryRequestError.invalid('plano_cupom');
-  return roundCents(plan.price * (1 - coupon.discountPercent / 100));
-}
-
-/**
- * One page of a list. "resultadoAte" equals the total on the last page, and also on a page past the
- * end, so a client that keeps asking still sees the end of the list.
- */
-function pageOf<T>(items: T[], page: number, size: number): { rows: T[]; from: number; to: number } {
-  const offset = (page - 1) * size;
-  const rows = items.slice(offset, offset + size);
-  if (rows.length === 0) return { rows, from: 0, to: items.length };
-  return { rows, from: offset + 1, to: offset + rows.length };
+  return roundMoney(plan.price * (1 - coupon.discountPercent / 100));
 }
 
 function sessionRefusal(): RecoveryRequestError {
@@ -342,10 +333,6 @@ function okReply(body: Record<string, unknown>): SandboxReply {
 
 function errorReply(status: number, message: string): SandboxReply {
   return { status, body: { Error: message } };
-}
-
-function roundCents(value: number): number {
-  return Math.round(value * 100) / 100;
 }
 
 function reais(value: number): string {

@@ -1,3 +1,4 @@
+import { foldText } from '../platform/wire-format.ts';
 import type { Prng } from './prng.ts';
 import { generateCnpj, generateCpf, generateMobilePhone } from './brazilian-documents.ts';
 
@@ -167,11 +168,7 @@ export function randomPersonName(prng: Prng): PersonName {
 
 /** A name as it can appear in the local part of an e-mail address: lower-case letters only, accents dropped. */
 export function mailPart(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z]/g, '');
+  return foldText(text).replace(/[^a-z]/g, '');
 }
 
 // Builds realistic, unique people: the running number keeps e-mail addresses distinct across a whole world.
