@@ -173,3 +173,23 @@ test('a failed page shows the error view, and its retry loads it', async ({ page
   await page.getByRole('button', { name: appText('try-again') }).click();
   await expect(tiles(page)).toHaveCount(30);
 });
+
+test('an event without such sales says so, without the search hint', async ({ page, sandbox }) => {
+  await sandbox.fault({
+    path: listPath,
+    status: 200,
+    body: { totalRegistros: 0, resultadoAte: 0, eventId: '48213', dados: [] },
+  });
+  await openTicketsWithoutHolder(page, sandbox);
+
+  await expect(page.getByText('Não há ingressos sem titularidade para este evento!')).toBeVisible();
+  await expect(page.getByText('A busca pode ser feita por nome ou e-mail.')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'CSV', exact: true })).toHaveCount(0);
+});
+
+test('a rejected session on the list leads to the expired-session screen', async ({ page, sandbox }) => {
+  await sandbox.fault({ path: listPath, sessionError: 'Dispositivo não Autorizado' });
+  const expired = waitForRoute(page, 'expired-session-screen');
+  await openTicketsWithoutHolder(page, sandbox);
+  await expired;
+});
