@@ -393,12 +393,12 @@ test('the demo account sees five near and five concluded canned events after two
   );
   const { demo } = await sandbox.accounts();
   await openLoginScreen(page);
+  await sandbox.clearRequests();
   await loginField(page, 'user').fill(demo.email);
   await loginField(page, 'password').fill(demo.password);
   const home = waitForRoute(page, 'main');
   await page.getByRole('button', { name: appText('enter'), exact: true }).click();
   await home;
-  await sandbox.clearRequests();
   await expect(nearSection(page).locator('.q-shimmer .q-next-event-card')).toHaveCount(4);
   await page.clock.fastForward(2000);
   await expect(nearCards(page)).toHaveCount(5);
@@ -406,7 +406,23 @@ test('the demo account sees five near and five concluded canned events after two
   await expect(nearCards(page).first()).toContainText('Concerto de Rock');
   await expect(concludedCards(page).first()).toContainText('Concerto de Rock');
   await expect(nearCards(page).first().locator('.q-chart-dot')).toHaveCount(7);
-  expect(await sandbox.requests('3.0/')).toEqual([]);
+
+  // Its dashboards run on the canned data too: the detail, then the recovery card, two seconds each.
+  await openEvent(page, 'Festival de Jazz');
+  const view = dashboard(page);
+  await page.clock.fastForward(2000);
+  const salesPanel = view.locator('[data-testid="sales-panel"]:not(.q-loading)');
+  await expect(salesPanel.locator('[data-figure="tickets"]')).toHaveText('200');
+  const heights = await salesPanel
+    .locator('.q-chart-dot')
+    .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('cy')));
+  expect(new Set(heights).size).toBe(1);
+  await expect(view.locator('[data-testid="plans-panel"] .q-plans-legend-name')).toHaveText(['Vip', 'Pista']);
+  await page.clock.fastForward(2000);
+  await expect(view.getByTestId('recover-figures')).toHaveText('50 / 20');
+
+  const sent = await sandbox.requests('3.0/');
+  expect(sent.map((request) => request.path).filter((path) => !path.includes('3.0/token'))).toEqual([]);
 });
 
 test('a manager token lands on the dashboard of its event, venue shown as sent', async ({
