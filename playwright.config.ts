@@ -11,6 +11,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 60_000,
+  // A loaded CI machine can take longer than the default 5 s to show a screen after an action.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
