@@ -168,18 +168,13 @@ test('each refusal shows its own message on the token screen', async ({ page, sa
 });
 
 test('offline, both screens say so and send nothing', async ({ page, context, sandbox }) => {
-  const { organiser, refusals: refused } = await sandbox.accounts();
+  const { organiser } = await sandbox.accounts();
   await openLoginScreen(page);
-  await loginField(page, 'password').fill(organiser.password);
-  // The browser build loads the connectivity plugin's web code on its first query, which an offline page
-  // cannot fetch; on Android the plugin is native. A first, refused try loads it while still online.
-  await loginField(page, 'user').fill(refused.inactiveUser?.email ?? '');
-  await enterButton(page).click();
-  await expectSnackBarOnce(page, 'login_screen_unsuccessful_inactive_account');
-  await sandbox.clearRequests();
+  // Offline from the first try: the connectivity query itself must need nothing from the network.
   await context.setOffline(true);
 
   await loginField(page, 'user').fill(organiser.email);
+  await loginField(page, 'password').fill(organiser.password);
   await enterButton(page).click();
   await expectSnackBarOnce(page, 'offline_screen_text');
 
