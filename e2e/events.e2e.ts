@@ -252,6 +252,25 @@ test('an event opens with its header at once and its dashboard once the detail a
   await recovery;
 });
 
+test('scrolling the dashboard collapses the picture bar into a title bar, the tabs pinned below it', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAsOrganiser(page, sandbox);
+  await openEvent(page, 'Festival Sons do Cerrado 2027');
+  const view = dashboard(page);
+  const title = view.getByTestId('collapsed-title');
+  await expect(title).toHaveCount(0);
+  await view.evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 400));
+  await expect(title).toContainText('Festival Sons do Cerrado 2027');
+  const bar = await view.locator('.q-detail-toolbar').boundingBox();
+  const tabs = await view.locator('.q-detail-tabs').boundingBox();
+  expect(tabs?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
+
+  await view.evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 0));
+  await expect(title).toHaveCount(0);
+});
+
 const detailFailures: {
   kind: string;
   message: string;
