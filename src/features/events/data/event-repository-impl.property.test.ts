@@ -1,0 +1,163 @@
+import { format } from 'date-fns';
+import fc from 'fast-check';
+import { describe, expect, it, vi } from 'vitest';
+import { reportError } from '../../../core/errors/report-error.ts';
+import { installPlatform } from '../../../core/platform/platform.ts';
+import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
+import { FakeHttpTransport } from '../../../core/platform/testing/fake-http-transport.ts';
+import { ApiService } from '../../../core/services/api-service.ts';
+import { FailureResult, type Result, ValueResult } from '../../../core/usecases/result.ts';
+import { EventDataSource } from './event-data-source.ts';
+import { EventRepositoryImpl } from './event-repository-impl.ts';
+
+vi.mock('../../../core/log.ts', () => ({ log: vi.fn() }));
+vi.mock(import('../../../core/errors/report-error.ts'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return { ...actual, reportError: vi.fn(actual.reportError) };
+});
+
+/** What the engine throws for faulty code; a reader of a bad reply throws typed errors only. */
+const engineErrors = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError];
+
+/** A member as the server sends it, or now and then any other JSON value or nothing at all. */
+function sometimesSwapped<T>(real: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    { weight: 20, arbitrary: real },
+    { weight: 1, arbitrary: fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.constant(undefined)) },
+  );
+}
+
+/** Mostly a real instant in the server's form; sometimes one just past the calendar's bounds ("2025-02-30"). */
+function serverDate(form: string, odd: fc.Arbitrary<string>): fc.Arbitrary<string> {
+  const real = fc
+    .date({ min: new Date(2000, 0, 1), max: new Date(2040, 0, 1), noInvalidDate: true })
+    .map((date) => format(date, form));
+  return fc.oneof({ weight: 10, arbitrary: real }, { weight: 1, arbitrary: odd });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const oddDay = fc
+  .tuple(
+    fc.integer({ min: 1990, max: 2040 }),
+    fc.integer({ min: 0, max: 13 }),
+    fc.integer({ min: 0, max: 32 }),
+  )
+  .map(([y, m, d]) => `${y}-${pad(m)}-${pad(d)}`);
+const day = serverDate('yyyy-MM-dd', oddDay);
+const dateTime = serverDate(
+  'yyyy-MM-dd HH:mm:ss',
+  fc.tuple(oddDay, fc.integer({ min: 0, max: 24 })).map(([date, h]) => `${date} ${pad(h)}:60:00`),
+);
+const amount = fc.oneof(
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.integer(),
+  fc.stringMatching(/^-?\d{1,12}(\.\d{1,3})?$/),
+);
+
+const event = {
+  eventId: sometimesSwapped(fc.string()),
+  statusEvent: sometimesSwapped(fc.oneof({ weight: 5, arbitrary: fc.constantFrom(1, 2) }, fc.integer())),
+  statusVenda: sometimesSwapped(fc.integer()),
+  name: sometimesSwapped(fc.string()),
+  dateTime: sometimesSwapped(dateTime),
+  location: sometimesSwapped(fc.option(fc.string())),
+  ticketsSold: sometimesSwapped(fc.integer()),
+  totalRevenue: sometimesSwapped(fc.double({ noNaN: true, noDefaultInfinity: true })),
+  revenueLast7Days: sometimesSwapped(fc.option(fc.dictionary(day, sometimesSwapped(amount), { maxKeys: 7 }))),
+  image: sometimesSwapped(fc.webUrl()),
+};
+const plan = fc.record({
+  nome: sometimesSwapped(fc.string()),
+  totalIngressos: sometimesSwapped(fc.integer()),
+});
+const detail = fc.record({
+  ...event,
+  ticketsSoldPlano: sometimesSwapped(
+    fc.option(fc.dictionary(fc.string(), sometimesSwapped(plan), { maxKeys: 4 })),
+  ),
+  totalCheckIn: sometimesSwapped(fc.integer()),
+  totalCheckOut: sometimesSwapped(fc.integer()),
+});
+const serverError = sometimesSwapped(
+  fc.oneof(
+    fc.constantFrom('Token inválido', 'Dispositivo não Autorizado'),
+    fc.string(),
+    fc.array(fc.string()),
+  ),
+);
+const listBody = fc.record(
+  {
+    totalRegistros: sometimesSwapped(fc.nat(20)),
+    dados: sometimesSwapped(fc.array(sometimesSwapped(fc.record(event)), { maxLength: 4 })),
+    Error: serverError,
+  },
+  { requiredKeys: ['totalRegistros', 'dados'] },
+);
+const detailBody = fc.record(
+  {
+    dados: sometimesSwapped(
+      fc.oneof(
+        { weight: 6, arbitrary: fc.array(sometimesSwapped(detail), { minLength: 1, maxLength: 2 }) },
+        { weight: 1, arbitrary: fc.constant([]) },
+      ),
+    ),
+    Error: serverError,
+  },
+  { requiredKeys: ['dados'] },
+);
+const recoveryBody = fc.record(
+  {
+    total_vendas: sometimesSwapped(fc.oneof(fc.nat(), fc.string())),
+    total_valor: sometimesSwapped(amount),
+    total_checks: sometimesSwapped(fc.oneof(fc.nat(), fc.string())),
+    Error: serverError,
+  },
+  { requiredKeys: ['total_vendas', 'total_valor', 'total_checks'] },
+);
+
+/** Mostly 200, so the readers run; otherwise any status. */
+const status = fc.oneof(
+  { weight: 4, arbitrary: fc.constant(200) },
+  { weight: 1, arbitrary: fc.integer({ min: 100, max: 599 }) },
+);
+
+function replyOf(body: fc.Arbitrary<unknown>) {
+  return fc
+    .tuple(status, fc.oneof({ weight: 4, arbitrary: body }, { weight: 1, arbitrary: fc.jsonValue() }))
+    .map(([code, json]) => FakeHttpTransport.json(code, json));
+}
+
+type Operation = (repository: EventRepositoryImpl) => Promise<Result<unknown>>;
+
+describe('EventRepositoryImpl with any reply', () => {
+  it.each<[string, Operation, fc.Arbitrary<unknown>]>([
+    ['the near events', (r) => r.getAllNearEvents(), listBody],
+    ['the realized events', (r) => r.getAllRealizedEvents(), listBody],
+    ['an event detail', (r) => r.getEventDetail('7'), detailBody],
+    ['the recovery totals', (r) => r.getRecoverySalesResume('2025-1-3', '2024-12-28', '7'), recoveryBody],
+  ])('reads %s into a Result, failing only with typed errors', async (_case, operation, body) => {
+    await fc.assert(
+      fc.asyncProperty(replyOf(body), async (reply) => {
+        const services = createFakePlatform();
+        installPlatform(services);
+        services.http.enqueue(reply);
+        vi.mocked(reportError).mockClear();
+        const dataSource = new EventDataSource(
+          new ApiService({ authority: () => 'api.test' }),
+          { userToken: 'session-token', tempUserToken: undefined },
+          { deviceId: 'device-1' },
+        );
+
+        const result = await operation(new EventRepositoryImpl(dataSource));
+
+        expect(result instanceof ValueResult || result instanceof FailureResult).toBe(true);
+        const faults = vi
+          .mocked(reportError)
+          .mock.calls.map(([, error]) => error)
+          .filter((error) => engineErrors.some((kind) => error instanceof kind));
+        expect(faults).toEqual([]);
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
