@@ -142,6 +142,14 @@ describe('ApiService classifies every reply', () => {
       logged: 'Error: [Usuário inativo! (tente depois)]',
     },
     {
+      name: '500 with a list of odd elements is a server error, its elements logged as JSON',
+      reply: { status: 500, body: json({ Error: [{ toString: 1 }, 2] }) },
+      status: ApiResponseStatus.errorStatusCode,
+      attribute: '500',
+      crash: '[{"toString":1}, 2]',
+      logged: 'Error: [{"toString":1}, 2]',
+    },
+    {
       name: '500 with an unknown text is a reported server error',
       reply: { status: 500, body: json({ Error: 'Falha ao consultar o evento' }) },
       status: ApiResponseStatus.errorStatusCode,

@@ -197,8 +197,13 @@ function decodeObject(body: string): JsonMap {
 /** The text form of an "Error" member that is a text or a list; undefined for anything else. */
 function errorMemberText(error: unknown): string | undefined {
   if (typeof error === 'string') return error;
-  if (Array.isArray(error)) return `[${error.map(String).join(', ')}]`;
+  // JSON elements, not String(): a decoded object can carry a "toString" member that is not a function.
+  if (Array.isArray(error)) return `[${error.map(listElementText).join(', ')}]`;
   return undefined;
+}
+
+function listElementText(element: unknown): string {
+  return typeof element === 'string' ? element : JSON.stringify(element);
 }
 
 /** A text contains the message as a substring; a list contains it as one of its elements. */
