@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { reportError } from '../../../core/errors/report-error.ts';
 import { installPlatform } from '../../../core/platform/platform.ts';
 import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
-import { FakeHttpTransport } from '../../../core/platform/testing/fake-http-transport.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
+import { engineErrors, replyOf, sometimesSwapped } from '../../../core/services/testing/reply-arbitraries.ts';
 import { FailureResult, type Result, ValueResult } from '../../../core/usecases/result.ts';
 import { CheckInDataSource } from './check-in-data-source.ts';
 import { CheckInRepositoryImpl } from './check-in-repository-impl.ts';
@@ -15,17 +15,6 @@ vi.mock(import('../../../core/errors/report-error.ts'), async (importOriginal) =
   const actual = await importOriginal();
   return { ...actual, reportError: vi.fn(actual.reportError) };
 });
-
-/** What the engine throws for faulty code; a reader of a bad reply throws typed errors only. */
-const engineErrors = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError];
-
-/** A member as the server sends it, or now and then any other JSON value or nothing at all. */
-function sometimesSwapped<T>(real: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
-  return fc.oneof(
-    { weight: 10, arbitrary: real },
-    { weight: 1, arbitrary: fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.constant(undefined)) },
-  );
-}
 
 const text = sometimesSwapped(fc.option(fc.string()));
 const counter = sometimesSwapped(fc.oneof(fc.nat(500), fc.nat(500).map(String), fc.string()));
@@ -59,18 +48,6 @@ const ticketsPage = fc.record(
 // The validation hands its reply over as it came, so any object will do.
 const validationReply = fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 4 });
 
-/** Mostly 200, so the readers run; otherwise any status. */
-const status = fc.oneof(
-  { weight: 4, arbitrary: fc.constant(200) },
-  { weight: 1, arbitrary: fc.integer({ min: 100, max: 599 }) },
-);
-
-function replyOf(body: fc.Arbitrary<unknown>) {
-  return fc
-    .tuple(status, fc.oneof({ weight: 4, arbitrary: body }, { weight: 1, arbitrary: fc.jsonValue() }))
-    .map(([code, json]) => FakeHttpTransport.json(code, json));
-}
-
 type Operation = (repository: CheckInRepositoryImpl) => Promise<Result<unknown>>;
 
 describe('CheckInRepositoryImpl with any reply', () => {
@@ -99,10 +76,7 @@ describe('CheckInRepositoryImpl with any reply', () => {
         const result = await operation(new CheckInRepositoryImpl(dataSource));
 
         expect(result instanceof ValueResult || result instanceof FailureResult).toBe(true);
-        const faults = vi
-          .mocked(reportError)
-          .mock.calls.map(([, error]) => error)
-          .filter((error) => engineErrors.some((kind) => error instanceof kind));
+        const faults = engineErrors(vi.mocked(reportError).mock.calls.map(([, error]) => error));
         expect(faults).toEqual([]);
       }),
       { numRuns: 150 },

@@ -4,8 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { reportError } from '../../../core/errors/report-error.ts';
 import { installPlatform } from '../../../core/platform/platform.ts';
 import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
-import { FakeHttpTransport } from '../../../core/platform/testing/fake-http-transport.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
+import {
+  engineErrors,
+  replyOf,
+  sometimesSwapped as swapped,
+} from '../../../core/services/testing/reply-arbitraries.ts';
 import { FailureResult, type Result, ValueResult } from '../../../core/usecases/result.ts';
 import { EventDataSource } from './event-data-source.ts';
 import { EventRepositoryImpl } from './event-repository-impl.ts';
@@ -16,16 +20,7 @@ vi.mock(import('../../../core/errors/report-error.ts'), async (importOriginal) =
   return { ...actual, reportError: vi.fn(actual.reportError) };
 });
 
-/** What the engine throws for faulty code; a reader of a bad reply throws typed errors only. */
-const engineErrors = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError];
-
-/** A member as the server sends it, or now and then any other JSON value or nothing at all. */
-function sometimesSwapped<T>(real: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
-  return fc.oneof(
-    { weight: 20, arbitrary: real },
-    { weight: 1, arbitrary: fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.constant(undefined)) },
-  );
-}
+const sometimesSwapped = <T>(real: fc.Arbitrary<T>) => swapped(real, 20);
 
 /** Mostly a real instant in the server's form; sometimes one just past the calendar's bounds ("2025-02-30"). */
 function serverDate(form: string, odd: fc.Arbitrary<string>): fc.Arbitrary<string> {
@@ -115,18 +110,6 @@ const recoveryBody = fc.record(
   { requiredKeys: ['total_vendas', 'total_valor', 'total_checks'] },
 );
 
-/** Mostly 200, so the readers run; otherwise any status. */
-const status = fc.oneof(
-  { weight: 4, arbitrary: fc.constant(200) },
-  { weight: 1, arbitrary: fc.integer({ min: 100, max: 599 }) },
-);
-
-function replyOf(body: fc.Arbitrary<unknown>) {
-  return fc
-    .tuple(status, fc.oneof({ weight: 4, arbitrary: body }, { weight: 1, arbitrary: fc.jsonValue() }))
-    .map(([code, json]) => FakeHttpTransport.json(code, json));
-}
-
 type Operation = (repository: EventRepositoryImpl) => Promise<Result<unknown>>;
 
 describe('EventRepositoryImpl with any reply', () => {
@@ -151,10 +134,7 @@ describe('EventRepositoryImpl with any reply', () => {
         const result = await operation(new EventRepositoryImpl(dataSource));
 
         expect(result instanceof ValueResult || result instanceof FailureResult).toBe(true);
-        const faults = vi
-          .mocked(reportError)
-          .mock.calls.map(([, error]) => error)
-          .filter((error) => engineErrors.some((kind) => error instanceof kind));
+        const faults = engineErrors(vi.mocked(reportError).mock.calls.map(([, error]) => error));
         expect(faults).toEqual([]);
       }),
       { numRuns: 150 },

@@ -5,6 +5,11 @@ import { installPlatform } from '../../../core/platform/platform.ts';
 import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
 import { FakeHttpTransport } from '../../../core/platform/testing/fake-http-transport.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
+import {
+  engineErrors,
+  replyStatus,
+  sometimesSwapped as swapped,
+} from '../../../core/services/testing/reply-arbitraries.ts';
 import { FailureResult, type Result, ValueResult } from '../../../core/usecases/result.ts';
 import { LoginDataSource } from './login-data-source.ts';
 import { LoginRepositoryImpl } from './login-repository-impl.ts';
@@ -18,16 +23,7 @@ vi.mock(import('../../../core/errors/report-error.ts'), async (importOriginal) =
   return { ...actual, reportError: vi.fn(actual.reportError) };
 });
 
-/** What the engine throws for faulty code; a reader of a bad reply throws typed errors only. */
-const engineErrors = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError];
-
-/** A member as the server sends it, or now and then any other JSON value or nothing at all. */
-function sometimesSwapped<T>(real: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
-  return fc.oneof(
-    { weight: 8, arbitrary: real },
-    { weight: 1, arbitrary: fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.constant(undefined)) },
-  );
-}
+const sometimesSwapped = <T>(real: fc.Arbitrary<T>) => swapped(real, 8);
 
 const text = sometimesSwapped(fc.option(fc.string()));
 const refusal = sometimesSwapped(
@@ -73,18 +69,13 @@ const staffBody = fc.record(
   { requiredKeys: ['token', 'tokenTemp', 'eventId', 'user'] },
 );
 
-/** Mostly 200, so the readers run; otherwise any status. */
-const status = fc.oneof(
-  { weight: 4, arbitrary: fc.constant(200) },
-  { weight: 1, arbitrary: fc.integer({ min: 100, max: 599 }) },
-);
 const setCookie = fc.option(fc.oneof(fc.constant('theme=dark; PHPSESSID=s1; path=/'), fc.string()), {
   nil: undefined,
 });
 
 function exchangeOf(body: fc.Arbitrary<unknown>) {
   return fc.record({
-    status,
+    status: replyStatus,
     body: fc.oneof({ weight: 4, arbitrary: body }, { weight: 1, arbitrary: fc.jsonValue() }),
     setCookie,
     exposesSetCookie: fc.boolean(),
@@ -114,10 +105,7 @@ describe('LoginRepositoryImpl with any reply', () => {
         const result = await operation(repository);
 
         expect(result instanceof ValueResult || result instanceof FailureResult).toBe(true);
-        const faults = vi
-          .mocked(reportError)
-          .mock.calls.map(([, error]) => error)
-          .filter((error) => engineErrors.some((kind) => error instanceof kind));
+        const faults = engineErrors(vi.mocked(reportError).mock.calls.map(([, error]) => error));
         expect(faults).toEqual([]);
       }),
       { numRuns: 150 },
