@@ -1,7 +1,7 @@
-import { Cell, Pie, PieChart, ResponsiveContainer } from 'recharts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
-import { PanelRefreshButton } from '../../../events/presentation/widgets/panel-refresh-button.tsx';
+import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
+import { RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
 import { checkInPercentage } from './check-in-percentage.ts';
 import './check-in-dashboard.css';
 
@@ -40,30 +40,7 @@ export function CheckInChartWidget({
         <span className="semibold12 q-check-in-chart-updated">Atualizado em {lastUpdate}</span>
       </div>
       <div className="q-check-in-ring">
-        <ResponsiveContainer width="100%" height="100%">
-          <PieChart>
-            <Pie
-              data={sections}
-              dataKey="value"
-              nameKey="name"
-              innerRadius="84%"
-              outerRadius="94%"
-              paddingAngle={0}
-              startAngle={90}
-              endAngle={-270}
-              stroke="none"
-              label={false}
-              labelLine={false}
-              isAnimationActive
-              animationDuration={150}
-              animationEasing="linear"
-            >
-              {sections.map((section) => (
-                <Cell key={section.name} fill={section.color} />
-              ))}
-            </Pie>
-          </PieChart>
-        </ResponsiveContainer>
+        <RingChart sections={sections} innerRadius="84%" outerRadius="94%" />
         <span className="regular38 q-check-in-percentage" data-testid="check-in-percentage">
           {checkInPercentage(checkInsDone, checkInsRemaining, isLoading)}
         </span>

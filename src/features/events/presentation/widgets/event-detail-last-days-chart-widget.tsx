@@ -9,7 +9,7 @@ import type { EventsBloc } from '../bloc/events-bloc.ts';
 import { LoadGoalEvent } from '../bloc/events-events.ts';
 import { ChartTooltipCard } from './chart-tooltip-card.tsx';
 import { GoalArea } from './goal-area.tsx';
-import { PanelRefreshButton } from './panel-refresh-button.tsx';
+import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
 import { RevenueLineChart, tooltipRevenue, type RevenueLineChartLook } from './revenue-line-chart.tsx';
 import './dashboard-panels.css';
 

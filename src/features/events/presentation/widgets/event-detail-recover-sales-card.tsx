@@ -5,7 +5,7 @@ import { AppImages } from '../../../../core/ui/constants/app-images.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { DividerLine } from '../../../../core/ui/widgets/divider-line.tsx';
 import { PictureSized } from '../../../../core/ui/widgets/picture-sized.tsx';
-import { PanelRefreshButton } from './panel-refresh-button.tsx';
+import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
 import './dashboard-panels.css';
 
 interface EventDetailRecoverSalesCardProps {

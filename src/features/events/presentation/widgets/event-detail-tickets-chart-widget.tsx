@@ -1,8 +1,8 @@
-import { Cell, Pie, PieChart, ResponsiveContainer } from 'recharts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { argbToCss } from '../../../../core/ui/constants/argb.ts';
 import type { EventTicketsPlans } from './event-tickets-plans.ts';
-import { PanelRefreshButton } from './panel-refresh-button.tsx';
+import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
+import { RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
 import './dashboard-panels.css';
 
 interface EventDetailTicketsChartWidgetProps {
@@ -21,30 +21,16 @@ export function EventDetailTicketsChartWidget({ plans, onReload }: EventDetailTi
         {plans.length === 0 ? (
           <div className="q-plans-disc" data-testid="plans-disc" />
         ) : (
-          <ResponsiveContainer width="100%" height="100%">
-            <PieChart>
-              <Pie
-                data={plans.map((plan) => ({ name: plan.name, value: plan.totalTickets }))}
-                dataKey="value"
-                nameKey="name"
-                innerRadius="62%"
-                outerRadius="92%"
-                paddingAngle={1.5}
-                startAngle={90}
-                endAngle={-270}
-                stroke="none"
-                label={false}
-                labelLine={false}
-                isAnimationActive
-                animationDuration={150}
-                animationEasing="linear"
-              >
-                {plans.map((plan, index) => (
-                  <Cell key={index} fill={argbToCss(plan.color)} />
-                ))}
-              </Pie>
-            </PieChart>
-          </ResponsiveContainer>
+          <RingChart
+            sections={plans.map((plan) => ({
+              name: plan.name,
+              value: plan.totalTickets,
+              color: argbToCss(plan.color),
+            }))}
+            innerRadius="62%"
+            outerRadius="92%"
+            paddingAngle={1.5}
+          />
         )}
       </div>
       <ul className="q-plans-legend">

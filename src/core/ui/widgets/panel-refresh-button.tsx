@@ -1,8 +1,8 @@
-import { AppImages } from '../../../../core/ui/constants/app-images.ts';
-import { PictureSized } from '../../../../core/ui/widgets/picture-sized.tsx';
-import './events-widgets.css';
+import { AppImages } from '../constants/app-images.ts';
+import { PictureSized } from './picture-sized.tsx';
+import './panel-refresh-button.css';
 
-/** The refresh picture at the top right of a dashboard panel. */
+/** The refresh picture at the top right of a dashboard panel (its panel is positioned). */
 export function PanelRefreshButton({
   onPressed,
   label = 'Atualizar',
