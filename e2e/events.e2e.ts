@@ -263,9 +263,14 @@ test('scrolling the dashboard collapses the picture bar into a title bar, the ta
   await expect(title).toHaveCount(0);
   await view.evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 400));
   await expect(title).toContainText('Festival Sons do Cerrado 2027');
-  const bar = await view.locator('.q-detail-toolbar').boundingBox();
-  const tabs = await view.locator('.q-detail-tabs').boundingBox();
-  expect(tabs?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
+  // The bar may still be settling when its title appears: wait for the tabs to sit right below it.
+  await expect
+    .poll(async () => {
+      const bar = await view.locator('.q-detail-toolbar').boundingBox();
+      const tabs = await view.locator('.q-detail-tabs').boundingBox();
+      return Math.abs((tabs?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)));
+    })
+    .toBeLessThan(0.5);
 
   await view.evaluate((content) => (content as HTMLIonContentElement).scrollToPoint(0, 0));
   await expect(title).toHaveCount(0);
