@@ -1,35 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { LoginData } from '../../../core/entities/login-data.ts';
-import { LoginTempData } from '../../../core/entities/login-temp-data.ts';
-import { EventPermissionAccessLevel } from '../../../core/enums/event-permission-access-level.ts';
 import { SessionHelper } from '../../../core/helpers/session-helper.ts';
 import { installPlatform } from '../../../core/platform/platform.ts';
 import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
 import { FakeHttpTransport } from '../../../core/platform/testing/fake-http-transport.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
 import { ProfileDataSource } from './profile-data-source.ts';
+import { organiser, staff } from './testing/signed-in-sessions.ts';
 import { ProfileRepositoryImpl } from './profile-repository-impl.ts';
 
 vi.mock('../../../core/log.ts', () => ({ log: vi.fn() }));
-
-const organiser = new LoginData({
-  cookie: 'c',
-  tokenExpireDate: 'e',
-  profileImageUrl: '',
-  userName: 'Ana',
-  token: 'stored-token',
-  userId: '7',
-  twoFactorAuth: '0',
-  email: 'ana@example.com',
-});
-const staff = new LoginTempData({
-  ...organiser,
-  accessLevel: EventPermissionAccessLevel.validator,
-  userDeadline: 'd',
-  tokenTemp: 'T'.repeat(64),
-  eventId: '42',
-});
 
 const body = fc.oneof(
   fc.jsonValue(),
