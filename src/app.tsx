@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonApp } from '@ionic/react';
-import { AppPreferencesProvider } from './app-preferences-context.tsx';
+import { AppPreferencesProvider } from './core/helpers/app-preferences-context.tsx';
 import { BlocRegistry } from './core/bloc/bloc-registry.ts';
 import { BlocScope } from './core/bloc/bloc-scope.tsx';
 import { LocalizationsProvider } from './core/location/localizations-context.tsx';
@@ -9,8 +9,8 @@ import { StackNavigator } from './core/routes/stack-navigator.tsx';
 import { ThemeRoot } from './core/ui/themes/theme-root.tsx';
 import { ThemeBloc } from './core/ui/themes/theme-bloc.ts';
 import { SnackBarHost } from './core/utils/snack-bar-host.tsx';
-import { LoginBloc } from './features/login/presentation/bloc/login-bloc.ts';
-import { ProfileBloc } from './features/profile/presentation/bloc/profile-bloc.ts';
+import { LoginBloc } from './features/login/index.ts';
+import { ProfileBloc } from './features/profile/index.ts';
 import { RouteGenerator } from './routes.ts';
 
 /** The app-wide blocs: each is created on its first lookup and lives as long as the app. */

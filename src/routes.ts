@@ -1,29 +1,28 @@
 import { createElement, type ReactElement } from 'react';
 import { log } from './core/log.ts';
 import {
-  EventDetailScreenArgs,
   ParticipantsListScreenArgs,
   SalesRecoveryScreenArgs,
   SearchParticipantsScreenArgs,
 } from './core/routes/route-arguments.ts';
 import { NotFoundScreen } from './core/ui/screens/not-found-screen.tsx';
+import { CheckInScannerScreen, TicketsWithoutOwnershipScreen } from './features/check_in/index.ts';
 import {
+  EventDetailScreenArgs,
   LazyEventDetailScreen,
   LazyEventDetailUserTemp,
   LazyEventsScreen,
-} from './features/events/presentation/screens/lazy-events-screens.tsx';
-import { ExpiredSessionScreen } from './features/expire_session/presentation/screens/expired-session-screen.tsx';
-import { MainScreen } from './features/main/presentation/screens/main-screen.tsx';
-import { MainUserTempScreen } from './features/main/presentation/screens/main-user-temp-screen.tsx';
-import { MainValidatorScreen } from './features/main/presentation/screens/main-validator-screen.tsx';
-import { UserTempValidatorScreen } from './features/main/presentation/screens/user-temp-validator-screen.tsx';
-import { PrivacyScreen } from './features/profile/presentation/screens/privacy-screen.tsx';
-import { ProfileScreen } from './features/profile/presentation/screens/profile-screen.tsx';
-import { CheckInScannerScreen } from './features/check_in/presentation/screens/check-in-scanner-screen.tsx';
-import { TicketsWithoutOwnershipScreen } from './features/check_in/presentation/screens/tickets-without-ownership-screen.tsx';
-import { LoginScreen } from './features/login/presentation/screens/login-screen.tsx';
-import { TokenLoginScreen } from './features/login/presentation/screens/token-login-screen.tsx';
-import { SplashScreen } from './features/splash/presentation/screens/splash-screen.tsx';
+} from './features/events/index.ts';
+import { ExpiredSessionScreen } from './features/expire_session/index.ts';
+import { LoginScreen, TokenLoginScreen } from './features/login/index.ts';
+import {
+  MainScreen,
+  MainUserTempScreen,
+  MainValidatorScreen,
+  UserTempValidatorScreen,
+} from './features/main/index.ts';
+import { PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
+import { SplashScreen } from './features/splash/index.ts';
 
 type ScreenBuilder = (args: unknown) => ReactElement;
 

@@ -2,13 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppLocalizations } from '../../../../core/location/app-localizations.ts';
 import { LocalizationsProvider } from '../../../../core/location/localizations-context.tsx';
-import { FakePreferencesStore } from '../../../../core/platform/testing/fake-preferences-store.ts';
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
 import { KitTestRoot } from '../../../../core/ui/widgets/testing/kit-test-root.tsx';
-import { EventDetail } from '../../../events/domain/event-detail.ts';
-import type { EventRepository } from '../../../events/domain/event-repository.ts';
-import { EventsBloc } from '../../../events/presentation/bloc/events-bloc.ts';
-import { placeholderEventDetail } from '../../../events/presentation/widgets/event-placeholders.ts';
 import { CheckInScreen } from './check-in-screen.tsx';
 
 const strings = {
@@ -20,27 +15,25 @@ const strings = {
 };
 
 async function renderTab(isLoading: boolean, totalCheckIn: number, totalCheckOut: number) {
-  const detail = new EventDetail({
-    ...placeholderEventDetail,
-    eventId: '77',
-    totalCheckIn,
-    totalCheckOut,
-    lastUpdate: '05/03/2024, 14:30',
-  });
-  const bloc = new EventsBloc({} as EventRepository, new FakePreferencesStore());
+  const detail = { eventId: '77', totalCheckIn, totalCheckOut, lastUpdate: '05/03/2024, 14:30' };
+  const refreshes: string[] = [];
   const screen = await render(
     <KitTestRoot>
       <LocalizationsProvider localizations={AppLocalizations.withStrings(strings)}>
         <StackNavigator
           initialRoute="tab"
           onGenerateRoute={() => (
-            <CheckInScreen isLoading={isLoading} eventDetail={detail} eventsBloc={bloc} />
+            <CheckInScreen
+              isLoading={isLoading}
+              eventDetail={detail}
+              onRefresh={() => refreshes.push('refresh')}
+            />
           )}
         />
       </LocalizationsProvider>
     </KitTestRoot>,
   );
-  return { screen, bloc };
+  return { screen, refreshes };
 }
 
 describe('CheckInScreen', () => {
@@ -57,13 +50,17 @@ describe('CheckInScreen', () => {
     }
   });
 
+  it('asks its dashboard for fresh data on the reload', async () => {
+    const { screen, refreshes } = await renderTab(false, 1, 1);
+    await screen.getByRole('button', { name: 'Atualizar' }).click();
+    expect(refreshes).toEqual(['refresh']);
+  });
+
   it('while loading shows 0% and holds the actions and the reload back', async () => {
-    const { screen, bloc } = await renderTab(true, 5, 5);
+    const { screen, refreshes } = await renderTab(true, 5, 5);
     await expect.element(screen.getByTestId('check-in-percentage')).toHaveTextContent('0%');
     await expect.element(screen.getByRole('button', { name: 'Lista de participantes' })).toBeDisabled();
-    const requested: unknown[] = [];
-    bloc.subscribe((state) => requested.push(state));
     await screen.getByRole('button', { name: 'Atualizar' }).click();
-    expect(requested).toEqual([]);
+    expect(refreshes).toEqual([]);
   });
 });

@@ -4,20 +4,26 @@ import { useNavigator } from '../../../../core/routes/navigator.ts';
 import { SearchParticipantsScreenArgs } from '../../../../core/routes/route-arguments.ts';
 import { CustomListTile } from '../../../../core/ui/widgets/custom-list-tile.tsx';
 import { DividerLine } from '../../../../core/ui/widgets/divider-line.tsx';
-import type { EventDetail } from '../../../events/domain/event-detail.ts';
-import type { EventsBloc } from '../../../events/presentation/bloc/events-bloc.ts';
-import { LoadEventDetailEvent } from '../../../events/presentation/bloc/events-events.ts';
 import { CheckInChartWidget } from './check-in-chart-widget.tsx';
 import './check-in-dashboard.css';
 
+/** What the tab shows of the event's dashboard data. */
+export interface CheckInTabDetail {
+  eventId: string;
+  totalCheckIn: number;
+  totalCheckOut: number;
+  lastUpdate: string;
+}
+
 interface CheckInScreenProps {
   isLoading: boolean;
-  eventDetail: EventDetail;
-  eventsBloc: EventsBloc;
+  eventDetail: CheckInTabDetail;
+  /** Asks the dashboard to load the event's data again. */
+  onRefresh: () => void;
 }
 
 /** The dashboard's check-in tab: the door actions of the event and the check-in ring. */
-export function CheckInScreen({ isLoading, eventDetail, eventsBloc }: CheckInScreenProps) {
+export function CheckInScreen({ isLoading, eventDetail, onRefresh }: CheckInScreenProps) {
   const localizations = useLocalizations();
   const navigator = useNavigator();
   const { eventId } = eventDetail;
@@ -59,7 +65,7 @@ export function CheckInScreen({ isLoading, eventDetail, eventsBloc }: CheckInScr
         isLoading={isLoading}
         // The placeholder's id names no event: a reload waits until the detail is there.
         onRefresh={() => {
-          if (!isLoading) eventsBloc.add(new LoadEventDetailEvent(eventId));
+          if (!isLoading) onRefresh();
         }}
       />
     </div>

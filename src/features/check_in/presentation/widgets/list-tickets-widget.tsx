@@ -1,6 +1,6 @@
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import type { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
-import { exportToCSV, exportToExcel } from '../screens/export-tickets-report.ts';
+import { exportToCSV, exportToExcel } from '../export/export-tickets-report.ts';
 import { ExportButtonItem } from './export-button-item.tsx';
 import { TicketTile } from './ticket-tile.tsx';
 import './list-tickets-widget.css';

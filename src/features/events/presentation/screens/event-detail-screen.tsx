@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
-import type { EventDetailScreenArgs } from '../../../../core/routes/route-arguments.ts';
+import type { EventDetailScreenArgs } from './event-detail-screen-args.ts';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
-import { CheckInScreen } from '../../../check_in/presentation/dashboard/check-in-screen.tsx';
+import { CheckInScreen } from '../../../check_in/index.ts';
 import { LoadEventDetailEvent } from '../bloc/events-events.ts';
 import { ErrorUserSessionDetailState, LoadedEventDetailState } from '../bloc/events-states.ts';
 import { placeholderEventDetail } from '../widgets/event-placeholders.ts';
@@ -62,7 +62,7 @@ export function EventDetailScreen({ args }: { args: EventDetailScreenArgs }) {
           <CheckInScreen
             isLoading={detail === null}
             eventDetail={detail ?? placeholderEventDetail}
-            eventsBloc={eventsBloc}
+            onRefresh={retry}
           />
         ),
         // Staff permissions arrive with their own screen.

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { useAppPreferences } from '../../../../app-preferences-context.tsx';
+import { useAppPreferences } from '../../../../core/helpers/app-preferences-context.tsx';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
-import { CheckInScreen } from '../../../check_in/presentation/dashboard/check-in-screen.tsx';
+import { CheckInScreen } from '../../../check_in/index.ts';
 import { createTempUserEventsBloc } from '../bloc/create-events-bloc.ts';
 import { LoadEventDetailEvent } from '../bloc/events-events.ts';
 import { ErrorUserSessionDetailState, LoadedEventDetailState } from '../bloc/events-states.ts';
@@ -51,7 +51,7 @@ export function EventDetailUserTemp() {
               eventId={eventId}
             />
           ),
-          check_in: <CheckInScreen isLoading={false} eventDetail={detail} eventsBloc={eventsBloc} />,
+          check_in: <CheckInScreen isLoading={false} eventDetail={detail} onRefresh={retry} />,
           permissions: null,
         }}
       />

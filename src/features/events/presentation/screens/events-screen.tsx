@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
-import { useAppPreferences } from '../../../../app-preferences-context.tsx';
+import { useAppPreferences } from '../../../../core/helpers/app-preferences-context.tsx';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { platform } from '../../../../core/platform/platform.ts';
 import { useNavigator } from '../../../../core/routes/navigator.ts';
-import { EventDetailScreenArgs } from '../../../../core/routes/route-arguments.ts';
+import { EventDetailScreenArgs } from './event-detail-screen-args.ts';
 import type { Event } from '../../domain/event.ts';
 import { createEventsBloc } from '../bloc/create-events-bloc.ts';
 import { LoadNearEventsEvent, LoadRealizedEventsEvent } from '../bloc/events-events.ts';

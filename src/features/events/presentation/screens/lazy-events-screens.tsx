@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { IonContent } from '@ionic/react';
-import type { EventDetailScreenArgs } from '../../../../core/routes/route-arguments.ts';
+import type { EventDetailScreenArgs } from './event-detail-screen-args.ts';
 import { LoadingScreen } from '../../../../core/ui/widgets/loading-screen.tsx';
 import type * as EventsFeatureScreens from './events-feature-screens.ts';
 

@@ -11,9 +11,7 @@ import { createFakePlatform } from '../../../../core/platform/testing/fake-platf
 import { rootNavigator } from '../../../../core/routes/navigator.ts';
 import type { RouteFactory } from '../../../../core/routes/route-factory.ts';
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
-import { LoginBloc } from '../../../login/presentation/bloc/login-bloc.ts';
-import { AppStartedEvent } from '../../../login/presentation/bloc/login-events.ts';
-import { LoginInitialState, SuccessfulLoginState } from '../../../login/presentation/bloc/login-states.ts';
+import { AppStartedEvent, LoginBloc, LoginInitialState, SuccessfulLoginState } from '../../../login/index.ts';
 import { ExpiredSessionScreen } from './expired-session-screen.tsx';
 
 setupIonicReact({ mode: 'md' });

@@ -7,8 +7,7 @@ import { useLocalizations } from '../../../../core/location/localizations-contex
 import { BackButtonPriority } from '../../../../core/routes/back-button.ts';
 import { rootNavigator } from '../../../../core/routes/navigator.ts';
 import { AppImages, assetUrl } from '../../../../core/ui/constants/app-images.ts';
-import { LoginBloc } from '../../../login/presentation/bloc/login-bloc.ts';
-import { ReloadInitialEvent } from '../../../login/presentation/bloc/login-events.ts';
+import { LoginBloc, ReloadInitialEvent } from '../../../login/index.ts';
 import './expired-session-screen.css';
 
 /** How long the user reads the notice before the login screen opens. */

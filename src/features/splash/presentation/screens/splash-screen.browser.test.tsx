@@ -8,7 +8,7 @@ import { installPlatform } from '../../../../core/platform/platform.ts';
 import { createFakePlatform } from '../../../../core/platform/testing/fake-platform.ts';
 import type { RouteFactory } from '../../../../core/routes/route-factory.ts';
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
-import { LoginBloc } from '../../../login/presentation/bloc/login-bloc.ts';
+import { LoginBloc } from '../../../login/index.ts';
 import { SplashScreen } from './splash-screen.tsx';
 
 setupIonicReact({ mode: 'md' });

@@ -6,10 +6,13 @@ import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { platform } from '../../../../core/platform/platform.ts';
 import { useNavigator } from '../../../../core/routes/navigator.ts';
 import { AppImages, assetUrl } from '../../../../core/ui/constants/app-images.ts';
-import { LoginBloc } from '../../../login/presentation/bloc/login-bloc.ts';
-import { AppStartedEvent } from '../../../login/presentation/bloc/login-events.ts';
-import { ErrorLoginState, SuccessfulLoginState } from '../../../login/presentation/bloc/login-states.ts';
-import { sessionHomeRoute } from '../../../login/presentation/screens/session-home-route.ts';
+import {
+  AppStartedEvent,
+  ErrorLoginState,
+  LoginBloc,
+  SuccessfulLoginState,
+  sessionHomeRoute,
+} from '../../../login/index.ts';
 import './splash-screen.css';
 
 /** The logo is shown this long before the stored session is looked at, even when it could be read sooner. */

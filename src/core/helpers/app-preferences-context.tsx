@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { PreferencesStore } from './core/platform/preferences-store.ts';
+import type { PreferencesStore } from '../platform/preferences-store.ts';
 
 const AppPreferencesContext = createContext<PreferencesStore | null>(null);
 

@@ -1,10 +1,6 @@
 import { errorText } from '../../../../core/errors/error-text.ts';
 import { log } from '../../../../core/log.ts';
-import {
-  buildTicketsReport,
-  shareTicketsReport,
-  type TicketsReportFormat,
-} from '../../../../core/utils/share-tickets-report.ts';
+import { buildTicketsReport, shareTicketsReport, type TicketsReportFormat } from './share-tickets-report.ts';
 import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import type { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installPlatform } from '../platform/platform.ts';
-import { createFakePlatform } from '../platform/testing/fake-platform.ts';
+import { installPlatform } from '../../../../core/platform/platform.ts';
+import { createFakePlatform } from '../../../../core/platform/testing/fake-platform.ts';
 import { buildTicketsReport, shareTicketsReport, type TicketsReportFormat } from './share-tickets-report.ts';
 
 const item = {

@@ -1,4 +1,4 @@
-import { Formatters } from '../formatters/formatters.ts';
+import { Formatters } from '../../../../core/formatters/formatters.ts';
 
 /** What the tickets-without-holder report needs of one sale. */
 export interface TicketsReportItem {

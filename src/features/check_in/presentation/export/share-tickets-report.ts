@@ -1,5 +1,5 @@
-import { platform } from '../platform/platform.ts';
-import type { SharedFile } from '../platform/share-sheet.ts';
+import { platform } from '../../../../core/platform/platform.ts';
+import type { SharedFile } from '../../../../core/platform/share-sheet.ts';
 import { ticketsReportCsv } from './tickets-report-csv.ts';
 import type { TicketsReportItem } from './tickets-report-rows.ts';
 import { ticketsReportXlsx } from './tickets-report-xlsx.ts';

@@ -1,0 +1,1 @@
+export { ExpiredSessionScreen } from './presentation/screens/expired-session-screen.tsx';
