@@ -13,7 +13,12 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'sandbox/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'eslint/**/*.test.ts',
+            ],
           },
         },
         {

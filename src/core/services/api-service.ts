@@ -12,6 +12,7 @@ import {
 } from '../platform/http-transport.ts';
 import type { PerformanceMonitor } from '../platform/performance-monitor.ts';
 import { platform } from '../platform/platform.ts';
+import { ServerRefusalTexts } from '../errors/server-refusal-texts.ts';
 import type { ApiRequest } from './api-request.ts';
 import { ApiRequestType } from './api-request-type.ts';
 import type { ApiResponse } from './api-response.ts';
@@ -20,17 +21,20 @@ import { ApiResponseStatus } from './api-response-status.ts';
 /** The longest a call waits for the complete reply (status, headers and body). */
 const timeLimitMs = 30_000;
 
-/** "Error" texts that mean the server no longer accepts the session. */
-const sessionErrors = ['Token inválido', 'Dispositivo não Autorizado'];
-
 /** "Error" texts of login refusals, which the login data sources read from a successful response. */
-const loginRefusals = [
-  'Versão descontinuada, favor atualizar.',
-  'Usuário inativo!',
-  'Usuário não verificado!',
-  'Usuário não confirmou o e-mail!',
+const loginRefusals: readonly string[] = [
+  ServerRefusalTexts.mandatoryUpdate,
+  ServerRefusalTexts.inactiveUser,
+  ServerRefusalTexts.unverifiedUser,
+  ServerRefusalTexts.unverifiedEmail,
 ];
-const invalidCredentials = 'Usuário ou Senha Inválidos';
+const invalidCredentials = ServerRefusalTexts.invalidUserOrPassword;
+
+/** "Error" texts that mean the server no longer accepts the session. */
+const sessionErrors: readonly string[] = [
+  ServerRefusalTexts.invalidToken,
+  ServerRefusalTexts.unauthorisedDevice,
+];
 
 /** Each left out, the service uses the app's own: the configured server and the installed platform. */
 export interface ApiServiceDependencies {

@@ -1,14 +1,8 @@
-import { ensureSuccess } from '../../../core/errors/exception-for-status.ts';
-import { DeviceHelper } from '../../../core/helpers/device-helper.ts';
-import { SessionHelper } from '../../../core/helpers/session-helper.ts';
+import type { DeviceHelper } from '../../../core/helpers/device-helper.ts';
 import type { JsonMap } from '../../../core/json/json-reader.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
-import { ApiRequestType } from '../../../core/services/api-request-type.ts';
-import { currentStackTrace } from '../../../core/services/current-stack-trace.ts';
-import { sessionHeaders } from '../../../core/services/session-headers.ts';
+import type { ApiService } from '../../../core/services/api-service.ts';
+import { type SessionHeaderSource, SessionRequests } from '../../../core/services/session-requests.ts';
 import { TicketWithoutOwnershipDataModel } from './ticket-without-ownership-data-model.ts';
-
-type SessionHeaderSource = Pick<SessionHelper, 'userToken' | 'tempUserToken'>;
 
 /**
  * The check-in side of the server. Each operation throws `TimeoutException` when the server did not answer
@@ -16,30 +10,25 @@ type SessionHeaderSource = Pick<SessionHelper, 'userToken' | 'tempUserToken'>;
  * unsuccessful call or unreadable reply.
  */
 export class CheckInDataSource {
+  private readonly requests: SessionRequests;
+
   constructor(
-    private readonly apiService: ApiService = new ApiService(),
-    private readonly sessionHelper: SessionHeaderSource = SessionHelper.instance,
-    private readonly deviceHelper: Pick<DeviceHelper, 'deviceId'> = DeviceHelper.instance,
-  ) {}
+    apiService?: ApiService,
+    session?: SessionHeaderSource,
+    deviceHelper?: Pick<DeviceHelper, 'deviceId'>,
+  ) {
+    this.requests = new SessionRequests(apiService, session, deviceHelper);
+  }
 
   /**
    * Checks a ticket in. Only the two fields go out: without "checkOut" the server checks in, and the door
    * never checks out. A refusal is a successful call whose reply says why, so the reply is returned as is.
    */
-  async validateQrCode(eventId: string, qrCode: string): Promise<JsonMap> {
-    const stackTrace = currentStackTrace();
-    const response = await this.apiService.call(
-      stackTrace,
-      'CheckInDataSource: validateQrCode',
-      '3.0/events/validate-ticket',
-      {
-        type: ApiRequestType.POST,
-        headers: sessionHeaders(this.sessionHelper, this.deviceHelper),
-        body: { eventId, qrCode },
-      },
-    );
-    ensureSuccess(response);
-    return response.data;
+  validateQrCode(eventId: string, qrCode: string): Promise<JsonMap> {
+    return this.requests.post('CheckInDataSource: validateQrCode', '3.0/events/validate-ticket', {
+      eventId,
+      qrCode,
+    });
   }
 
   async getTicketsWithoutOwnership(
@@ -48,24 +37,11 @@ export class CheckInDataSource {
     pageSize: number,
     search: string,
   ): Promise<TicketWithoutOwnershipDataModel> {
-    const stackTrace = currentStackTrace();
-    const response = await this.apiService.call(
-      stackTrace,
+    const reply = await this.requests.get(
       'CheckInDataSource: getTicketsWithoutOwnership',
       '3.0/events/tickets-without-holder',
-      {
-        type: ApiRequestType.GET,
-        headers: sessionHeaders(this.sessionHelper, this.deviceHelper),
-        queryParameters: {
-          paginaAtual: String(page),
-          registrosPagina: String(pageSize),
-          eventId,
-          pesquisa: search,
-        },
-        body: {},
-      },
+      { paginaAtual: String(page), registrosPagina: String(pageSize), eventId, pesquisa: search },
     );
-    ensureSuccess(response);
-    return TicketWithoutOwnershipDataModel.fromApi(response.data);
+    return TicketWithoutOwnershipDataModel.fromApi(reply);
   }
 }

@@ -1,17 +1,10 @@
-import { ensureSuccess } from '../../../core/errors/exception-for-status.ts';
-import { DeviceHelper } from '../../../core/helpers/device-helper.ts';
-import { SessionHelper } from '../../../core/helpers/session-helper.ts';
-import { asJsonMap, type JsonMap, readList, readMapList } from '../../../core/json/json-reader.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
-import { ApiRequestType } from '../../../core/services/api-request-type.ts';
-import { currentStackTrace } from '../../../core/services/current-stack-trace.ts';
-import { sessionHeaders } from '../../../core/services/session-headers.ts';
+import type { DeviceHelper } from '../../../core/helpers/device-helper.ts';
+import { asJsonMap, readList, readMapList } from '../../../core/json/json-reader.ts';
+import type { ApiService } from '../../../core/services/api-service.ts';
+import { type SessionHeaderSource, SessionRequests } from '../../../core/services/session-requests.ts';
 import { EventDetailModel } from './event-detail-model.ts';
 import { EventModel } from './event-model.ts';
 import { RecoverySalesResumeModel } from './recovery-sales-resume-model.ts';
-
-/** The session's side of the request headers. */
-export type EventSession = Pick<SessionHelper, 'userToken' | 'tempUserToken'>;
 
 /**
  * The events calls. Each throws `TimeoutException` when the server did not answer in time,
@@ -19,15 +12,19 @@ export type EventSession = Pick<SessionHelper, 'userToken' | 'tempUserToken'>;
  * any other failed call or unreadable reply: one bad event fails the whole list.
  */
 export class EventDataSource {
+  private readonly requests: SessionRequests;
+
   constructor(
-    private readonly apiService: ApiService = new ApiService(),
-    private readonly secureStorage: EventSession = SessionHelper.instance,
-    private readonly deviceHelper: Pick<DeviceHelper, 'deviceId'> = DeviceHelper.instance,
-  ) {}
+    apiService?: ApiService,
+    session?: SessionHeaderSource,
+    deviceHelper?: Pick<DeviceHelper, 'deviceId'>,
+  ) {
+    this.requests = new SessionRequests(apiService, session, deviceHelper);
+  }
 
   /** The first page (at most ten) of the events of `statusEvent`: "1" near, "2" realized. */
   async getEvents(statusEvent: string): Promise<EventModel[]> {
-    const reply = await this.get('EventDataSource: getEvents', '3.0/events', {
+    const reply = await this.requests.get('EventDataSource: getEvents', '3.0/events', {
       paginaAtual: '1',
       registrosPagina: '10',
       statusEvent,
@@ -37,7 +34,7 @@ export class EventDataSource {
   }
 
   async getEventDetail(eventId: string): Promise<EventDetailModel> {
-    const reply = await this.get('EventDataSource: getEventDetail', '3.0/events', {
+    const reply = await this.requests.get('EventDataSource: getEventDetail', '3.0/events', {
       paginaAtual: '1',
       registrosPagina: '10',
       eventId,
@@ -51,31 +48,19 @@ export class EventDataSource {
     dateMin: string,
     product: string,
   ): Promise<RecoverySalesResumeModel> {
-    const reply = await this.get('EventDataSource: getRecoverySalesResume', '3.0/relatorio/recuperacao1a1', {
-      paginaAtual: '1',
-      campoOrdem: 'data',
-      direcaoOrdem: 'DESC',
-      produto: product,
-      date_max: dateMax,
-      date_min: dateMin,
-      filtroTotais: '1',
-    });
+    const reply = await this.requests.get(
+      'EventDataSource: getRecoverySalesResume',
+      '3.0/relatorio/recuperacao1a1',
+      {
+        paginaAtual: '1',
+        campoOrdem: 'data',
+        direcaoOrdem: 'DESC',
+        produto: product,
+        date_max: dateMax,
+        date_min: dateMin,
+        filtroTotais: '1',
+      },
+    );
     return RecoverySalesResumeModel.fromApi(reply);
-  }
-
-  private async get(
-    logName: string,
-    path: string,
-    queryParameters: Record<string, string>,
-  ): Promise<JsonMap> {
-    const stackTrace = currentStackTrace();
-    const response = await this.apiService.call(stackTrace, logName, path, {
-      type: ApiRequestType.GET,
-      headers: sessionHeaders(this.secureStorage, this.deviceHelper),
-      queryParameters,
-      body: {},
-    });
-    ensureSuccess(response);
-    return response.data;
   }
 }

@@ -16,12 +16,13 @@ import {
 } from '../../../core/platform/testing/fake-http-transport.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
 import type { Result } from '../../../core/usecases/result.ts';
-import { EventDataSource, type EventSession } from './event-data-source.ts';
+import type { SessionHeaderSource } from '../../../core/services/session-requests.ts';
+import { EventDataSource } from './event-data-source.ts';
 import { EventRepositoryImpl } from './event-repository-impl.ts';
 
 vi.mock('../../../core/log.ts', () => ({ log: vi.fn() }));
 
-const organiser: EventSession = { userToken: 'session-token', tempUserToken: undefined };
+const organiser: SessionHeaderSource = { userToken: 'session-token', tempUserToken: undefined };
 const event = {
   eventId: '7',
   statusEvent: 1,
@@ -47,7 +48,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function repository(answer: FakeHttpAnswer, session: EventSession = organiser): EventRepositoryImpl {
+function repository(answer: FakeHttpAnswer, session: SessionHeaderSource = organiser): EventRepositoryImpl {
   services.http.enqueue(answer);
   const apiService = new ApiService({ authority: () => 'api.test' });
   return new EventRepositoryImpl(new EventDataSource(apiService, session, { deviceId: 'device-1' }));

@@ -1,15 +1,16 @@
 import { LoginErrorData } from '../../../core/entities/login-error-data.ts';
 import { LoginErrorType } from '../../../core/enums/login-error-type.ts';
+import { ServerRefusalTexts } from '../../../core/errors/server-refusal-texts.ts';
 import { type JsonMap, readOptionalText, readText } from '../../../core/json/json-reader.ts';
 
 // The server's refusal texts, compared whole; any other text is a generic error.
 const errorTypeByText: ReadonlyArray<readonly [string, LoginErrorType]> = [
-  ['Usuário ou Senha Inválidos', LoginErrorType.invalidUserOrPassword],
-  ['Versão descontinuada, favor atualizar.', LoginErrorType.mandatoryUpdate],
-  ['Usuário inativo!', LoginErrorType.inactiveUser],
-  ['Usuário não verificado!', LoginErrorType.unverifiedUser],
-  ['Usuário não confirmou o e-mail!', LoginErrorType.unverifiedEmail],
-  ['Token temporário inválido!', LoginErrorType.invalidUserTempToken],
+  [ServerRefusalTexts.invalidUserOrPassword, LoginErrorType.invalidUserOrPassword],
+  [ServerRefusalTexts.mandatoryUpdate, LoginErrorType.mandatoryUpdate],
+  [ServerRefusalTexts.inactiveUser, LoginErrorType.inactiveUser],
+  [ServerRefusalTexts.unverifiedUser, LoginErrorType.unverifiedUser],
+  [ServerRefusalTexts.unverifiedEmail, LoginErrorType.unverifiedEmail],
+  [ServerRefusalTexts.invalidUserTempToken, LoginErrorType.invalidUserTempToken],
 ];
 
 export function getLoginErrorTypeByString(text: string): LoginErrorType {

@@ -1,5 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc.ts';
-import { type Failure, TimeoutFailure, UserSessionFailure } from '../../../../core/errors/failures.ts';
+import { PagedList } from '../../../../core/bloc/paged-list.ts';
+import { type FailureStates, runRequestCourse } from '../../../../core/bloc/request-course.ts';
+import { ServerRefusalTexts } from '../../../../core/errors/server-refusal-texts.ts';
 import { ConnectivityHelper } from '../../../../core/helpers/connectivity-helper.ts';
 import type { JsonMap } from '../../../../core/json/json-reader.ts';
 import { CheckInRepositoryImpl } from '../../data/check-in-repository-impl.ts';
@@ -32,7 +34,6 @@ import {
 } from './check-in-states.ts';
 
 const pageSize = 30;
-const alreadyDoneText = 'Check-in já foi realizado';
 
 /** Each left out, the bloc uses the app's own: a repository over a new data source, the singleton. */
 export interface CheckInBlocDependencies {
@@ -47,13 +48,7 @@ export interface CheckInBlocDependencies {
 export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
   readonly checkInRepository: CheckInRepository;
   readonly connectivityHelper: Pick<ConnectivityHelper, 'isOfflineDevice'>;
-  /** Every item received since the last reset; the loaded state hands out this very list. */
-  ticketsWithoutOwnership: TicketWithoutOwnershipItem[] = [];
-  /** The page the next request asks for. */
-  currentPage = 1;
-  hasReachedMax = false;
-  /** Bumped by every reset, so a page asked for before it cannot land in the new list. */
-  #listGeneration = 0;
+  readonly #tickets = new PagedList<TicketWithoutOwnershipItem>();
 
   constructor(dependencies: CheckInBlocDependencies = {}) {
     super(new CheckInStateInitialState());
@@ -64,63 +59,69 @@ export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
     this.on(LoadTicketsWithoutOwnershipEvent, (event, emit) => this.loadPage(event, emit));
   }
 
+  /** Every item received since the last reset; the loaded state hands out this very list. */
+  get ticketsWithoutOwnership(): TicketWithoutOwnershipItem[] {
+    return this.#tickets.items;
+  }
+
+  /** The page the next request asks for. */
+  get currentPage(): number {
+    return this.#tickets.page;
+  }
+
+  get hasReachedMax(): boolean {
+    return this.#tickets.hasReachedMax;
+  }
+
   disposeTicketWithoutOwnershipList(): void {
-    this.ticketsWithoutOwnership = [];
-    this.currentPage = 1;
-    this.hasReachedMax = false;
-    this.#listGeneration += 1;
+    this.#tickets.reset();
   }
 
   private async validate(event: CheckInValidateQrEvent, emit: Emitter<CheckInState>): Promise<void> {
     emit(new ValidateCheckInLoadingState());
-    if (await this.connectivityHelper.isOfflineDevice()) {
-      emit(new ErrorOffLineTicketsWithoutOwnershipgState());
-      return;
-    }
-    const result = await new ValidateQrCodeUseCase(this.checkInRepository).call({
-      eventId: event.eventId,
-      qrCode: event.qrCode,
+    const reply = await runRequestCourse(emit, {
+      logName: 'CheckInBloc: CheckInValidateQrEvent',
+      connectivity: this.connectivityHelper,
+      states: validationFailureStates,
+      request: () =>
+        new ValidateQrCodeUseCase(this.checkInRepository).call({
+          eventId: event.eventId,
+          qrCode: event.qrCode,
+        }),
     });
-    emit(result.fold(validationFailureState, validationOutcomeState));
+    if (reply) emit(validationOutcomeState(reply));
   }
 
   private async loadPage(
     event: LoadTicketsWithoutOwnershipEvent,
     emit: Emitter<CheckInState>,
   ): Promise<void> {
-    if (event.isNewSearch) this.disposeTicketWithoutOwnershipList();
-    const generation = this.#listGeneration;
+    if (event.isNewSearch) this.#tickets.reset();
+    const ticket = this.#tickets.nextPage();
     emit(
-      this.ticketsWithoutOwnership.length > 0
-        ? new LoadingPaginatedTicketsWithoutOwnershipgState()
-        : new LoadingTicketsWithoutOwnershipgState(),
+      this.#tickets.isEmpty
+        ? new LoadingTicketsWithoutOwnershipgState()
+        : new LoadingPaginatedTicketsWithoutOwnershipgState(),
     );
-    if (await this.connectivityHelper.isOfflineDevice()) {
-      emit(new ErrorOffLineTicketsWithoutOwnershipgState());
-      return;
-    }
-    const result = await new GetTicketsWithoutOwnershipUseCase(this.checkInRepository).call({
-      eventId: event.eventId,
-      page: this.currentPage,
-      pageSize,
-      search: event.search,
+    const page = await runRequestCourse(emit, {
+      logName: 'CheckInBloc: LoadTicketsWithoutOwnershipEvent',
+      connectivity: this.connectivityHelper,
+      states: listFailureStates,
+      request: () =>
+        new GetTicketsWithoutOwnershipUseCase(this.checkInRepository).call({
+          eventId: event.eventId,
+          page: ticket.page,
+          pageSize,
+          search: event.search,
+        }),
+      // A new search started while this page was on its way: its own pages follow.
+      isCurrent: () => this.#tickets.isCurrent(ticket),
     });
-    // A new search started while this page was on its way: its own pages follow.
-    if (generation !== this.#listGeneration) return;
-    if (result.isFailure()) {
-      emit(listFailureState(result.failure));
-      return;
-    }
-    const page = result.value;
-    if (!this.hasReachedMax) {
-      this.currentPage += 1;
-      this.ticketsWithoutOwnership.push(...page.tickets);
-    }
-    this.hasReachedMax = page.isLastPage;
+    if (!page || !this.#tickets.land(ticket, page.tickets, page.isLastPage)) return;
     emit(
       new LoadedTicketsWithoutOwnershipState(
-        this.ticketsWithoutOwnership,
-        this.hasReachedMax,
+        this.#tickets.items,
+        this.#tickets.hasReachedMax,
         event.isNewSearch,
       ),
     );
@@ -130,19 +131,22 @@ export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
 /** Only the number 200 admits; only 403 with exactly the already-done text is told apart from a refusal. */
 function validationOutcomeState(reply: JsonMap): CheckInState {
   if (reply['status'] === 200) return new ValidateCheckInValidState();
-  if (reply['status'] === 403 && reply['Error'] === alreadyDoneText)
+  if (reply['status'] === 403 && reply['Error'] === ServerRefusalTexts.checkInAlreadyDone)
     return new ValidateCheckInAlreadyDoneState();
   return new ValidateCheckInInvalidState();
 }
 
-function validationFailureState(failure: Failure): CheckInState {
-  if (failure instanceof TimeoutFailure) return new ValidateCheckInTimeoutState();
-  if (failure instanceof UserSessionFailure) return new ErrorUserSessionFailureCheckInState();
-  return new ValidateCheckInErrorState();
-}
+/** Offline shows the list's offline state: the scanner reads it as its own. */
+const validationFailureStates: FailureStates<CheckInState> = {
+  offline: () => new ErrorOffLineTicketsWithoutOwnershipgState(),
+  timeout: () => new ValidateCheckInTimeoutState(),
+  userSession: () => new ErrorUserSessionFailureCheckInState(),
+  error: () => new ValidateCheckInErrorState(),
+};
 
-function listFailureState(failure: Failure): CheckInState {
-  if (failure instanceof TimeoutFailure) return new ErrorTimeoutTicketsWithoutOwnershipgState();
-  if (failure instanceof UserSessionFailure) return new ErrorUserSessionFailureTicketsState();
-  return new ErrorTicketsWithoutOwnershipState();
-}
+const listFailureStates: FailureStates<CheckInState> = {
+  offline: () => new ErrorOffLineTicketsWithoutOwnershipgState(),
+  timeout: () => new ErrorTimeoutTicketsWithoutOwnershipgState(),
+  userSession: () => new ErrorUserSessionFailureTicketsState(),
+  error: () => new ErrorTicketsWithoutOwnershipState(),
+};

@@ -1,3 +1,4 @@
+import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
@@ -52,7 +53,7 @@ const validationStates = [
 ];
 
 function isValidationState(state: CheckInState): boolean {
-  return validationStates.some((type) => state instanceof type);
+  return isOneOf(state, validationStates);
 }
 
 function outcomeMessage(state: CheckInState): OutcomeMessage | null {

@@ -1,3 +1,4 @@
+import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useBlocListener } from '../../../../core/bloc/use-bloc-listener.ts';
@@ -73,9 +74,7 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
   const search = useRef('');
   const isLoading = useRef(false);
   const hasReachedMax = useRef(false);
-  const state = useBlocState(checkInBloc, (_previous, next) =>
-    bodyStates.some((type) => next instanceof type),
-  );
+  const state = useBlocState(checkInBloc, (_previous, next) => isOneOf(next, bodyStates));
   const loadingMore = useBlocState(checkInBloc) instanceof LoadingPaginatedTicketsWithoutOwnershipgState;
 
   const load = (isNewSearch: boolean) =>

@@ -1,7 +1,6 @@
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import type { PreferencesStore } from '../../../../core/platform/preferences-store.ts';
 import { settings } from '../../../../settings.ts';
-import { EventRepositoryImpl } from '../../data/event-repository-impl.ts';
 import { MockEventRepository } from '../../data/mock-event-repository.ts';
 import type { EventRepository } from '../../domain/event-repository.ts';
 import { EventsBloc } from './events-bloc.ts';
@@ -16,11 +15,11 @@ export function createEventsBloc(
   demoAccountEmail: string = settings.demoAccountEmail,
 ): EventsBloc {
   const isDemoAccount = demoAccountEmail !== '' && session.userEmail === demoAccountEmail;
-  const repository: EventRepository = isDemoAccount ? new MockEventRepository() : new EventRepositoryImpl();
-  return new EventsBloc(repository, preferences);
+  const repository: EventRepository | undefined = isDemoAccount ? new MockEventRepository() : undefined;
+  return new EventsBloc({ eventRepository: repository, preferences });
 }
 
 /** The state machine of a staff manager's own event dashboard; always on the server. */
 export function createTempUserEventsBloc(preferences: PreferencesStore): EventsBloc {
-  return new EventsBloc(new EventRepositoryImpl(), preferences);
+  return new EventsBloc({ preferences });
 }

@@ -89,7 +89,7 @@ function repositoryWith(overrides: Partial<EventRepository>): EventRepository {
 
 /** A bloc over `repository` and the names of the states it emits from now on. */
 function setUp(repository: EventRepository, preferences = new FakePreferencesStore()) {
-  const bloc = new EventsBloc(repository, preferences);
+  const bloc = new EventsBloc({ eventRepository: repository, preferences });
   const states: EventsState[] = [];
   bloc.subscribe((state) => states.push(state));
   const names = () => states.map((state) => state.constructor.name);

@@ -1,10 +1,12 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc.ts';
-import { TimeoutFailure, UserSessionFailure } from '../../../../core/errors/failures.ts';
+import { type FailureStates, runRequestCourse } from '../../../../core/bloc/request-course.ts';
 import { reportError } from '../../../../core/errors/report-error.ts';
 import { Formatters } from '../../../../core/formatters/formatters.ts';
 import { ConnectivityHelper } from '../../../../core/helpers/connectivity-helper.ts';
+import { platform } from '../../../../core/platform/platform.ts';
 import type { PreferencesStore } from '../../../../core/platform/preferences-store.ts';
 import type { Result } from '../../../../core/usecases/result.ts';
+import { EventRepositoryImpl } from '../../data/event-repository-impl.ts';
 import type { EventRepository } from '../../domain/event-repository.ts';
 import type { Event } from '../../domain/event.ts';
 import { GetRecoverySalesResumeUseCase } from '../../domain/get-recovery-sales-resume-use-case.ts';
@@ -57,49 +59,50 @@ export const ticketsGoalKey = 'tickets_goal';
 /** The recovery summary covers the six days before now and today. */
 const recoveryPeriodMs = 518_400_000;
 
-type StateClass = new () => EventsState;
-
-/** The states a server-backed part of the screens goes through before its data arrives. */
-interface LoadStates {
-  loading: StateClass;
-  offline: StateClass;
-  timeout: StateClass;
-  userSession: StateClass;
-  error: StateClass;
+/** The loading state of a server-backed part of the screens, and its failure states. */
+interface LoadStates extends FailureStates<EventsState> {
+  loading: () => EventsState;
 }
 
 const nearEventsStates: LoadStates = {
-  loading: LoadingNearEventsState,
-  offline: ErrorOffLineNearEventsState,
-  timeout: ErrorTimeoutNearEventsState,
-  userSession: ErrorUserSessionNearEventsState,
-  error: ErrorNearEventsState,
+  loading: () => new LoadingNearEventsState(),
+  offline: () => new ErrorOffLineNearEventsState(),
+  timeout: () => new ErrorTimeoutNearEventsState(),
+  userSession: () => new ErrorUserSessionNearEventsState(),
+  error: () => new ErrorNearEventsState(),
 };
 const realizedEventsStates: LoadStates = {
-  loading: LoadingRealizedEventsState,
-  offline: ErrorOffLineRealizedEventsState,
-  timeout: ErrorTimeoutRealizedEventsState,
-  userSession: ErrorUserSessionRealizedEventsState,
-  error: ErrorRealizedEventsState,
+  loading: () => new LoadingRealizedEventsState(),
+  offline: () => new ErrorOffLineRealizedEventsState(),
+  timeout: () => new ErrorTimeoutRealizedEventsState(),
+  userSession: () => new ErrorUserSessionRealizedEventsState(),
+  error: () => new ErrorRealizedEventsState(),
 };
 const detailStates: LoadStates = {
-  loading: LoadingEventDetailState,
-  offline: ErrorOffLineDetailState,
-  timeout: ErrorTimeoutDetailState,
-  userSession: ErrorUserSessionDetailState,
-  error: ErrorEventDetailState,
+  loading: () => new LoadingEventDetailState(),
+  offline: () => new ErrorOffLineDetailState(),
+  timeout: () => new ErrorTimeoutDetailState(),
+  userSession: () => new ErrorUserSessionDetailState(),
+  error: () => new ErrorEventDetailState(),
 };
 const recoveryStates: LoadStates = {
-  loading: LoadingRecoverySalesResumeState,
-  offline: ErrorOffLineRecoverySalesResumeState,
-  timeout: ErrorTimeoutRecoverySalesResumeState,
-  userSession: ErrorUserSessionRecoverySalesResumeState,
-  error: ErrorRecoverySalesResumeState,
+  loading: () => new LoadingRecoverySalesResumeState(),
+  offline: () => new ErrorOffLineRecoverySalesResumeState(),
+  timeout: () => new ErrorTimeoutRecoverySalesResumeState(),
+  userSession: () => new ErrorUserSessionRecoverySalesResumeState(),
+  error: () => new ErrorRecoverySalesResumeState(),
 };
 
 /** Year, month and day joined by "-" without zero padding, as the recovery report takes them: "2024-4-9". */
 function unpaddedDay(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** Each left out, the bloc uses the app's own: the server's events, the platform's preferences, the singleton. */
+export interface EventsBlocDependencies {
+  eventRepository?: EventRepository;
+  preferences?: PreferencesStore;
+  connectivityHelper?: Pick<ConnectivityHelper, 'isOfflineDevice'>;
 }
 
 /**
@@ -109,15 +112,17 @@ function unpaddedDay(date: Date): string {
  * parts interleave in one stream.
  */
 export class EventsBloc extends Bloc<EventsEvent, EventsState> {
-  readonly connectivityHelper = new ConnectivityHelper();
+  readonly eventRepository: EventRepository;
+  readonly preferences: PreferencesStore;
+  readonly connectivityHelper: Pick<ConnectivityHelper, 'isOfflineDevice'>;
   isNearEventsEmpty = false;
   isRealizedEventsEmpty = false;
 
-  constructor(
-    readonly eventRepository: EventRepository,
-    readonly preferences: PreferencesStore,
-  ) {
+  constructor(dependencies: EventsBlocDependencies = {}) {
     super(new EventInitialState());
+    this.eventRepository = dependencies.eventRepository ?? new EventRepositoryImpl();
+    this.preferences = dependencies.preferences ?? platform().preferences;
+    this.connectivityHelper = dependencies.connectivityHelper ?? ConnectivityHelper.instance;
 
     this.on(LoadNearEventsEvent, (_event, emit) =>
       this.load(emit, 'EventsBloc: LoadNearEventsEvent', nearEventsStates, () =>
@@ -154,30 +159,14 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
    * Emits `states.loading`, then either the failure state of the outcome (undefined is returned) or
    * nothing (the value is returned for the handler to show). Offline, no request is made.
    */
-  private async load<T>(
+  private load<T>(
     emit: Emitter<EventsState>,
     logName: string,
     states: LoadStates,
     request: () => Promise<Result<T>>,
   ): Promise<T | undefined> {
-    emit(new states.loading());
-    try {
-      if (await this.connectivityHelper.isOfflineDevice()) {
-        emit(new states.offline());
-        return undefined;
-      }
-      const result = await request();
-      if (!result.isFailure()) return result.value;
-      const { failure } = result;
-      if (failure instanceof TimeoutFailure) emit(new states.timeout());
-      else if (failure instanceof UserSessionFailure) emit(new states.userSession());
-      else emit(new states.error());
-    } catch (error) {
-      // Repositories never throw, but the connectivity query can; the screen must not wait forever.
-      reportError(logName, error);
-      emit(new states.error());
-    }
-    return undefined;
+    emit(states.loading());
+    return runRequestCourse(emit, { logName, states, request, connectivity: this.connectivityHelper });
   }
 
   private showNearEvents(emit: Emitter<EventsState>, events: Event[] | undefined): void {

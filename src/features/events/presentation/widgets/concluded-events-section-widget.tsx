@@ -1,3 +1,4 @@
+import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
@@ -33,7 +34,7 @@ const realizedStates = [
 
 /** Whether a state belongs to the realized list (its user-session state aside). */
 export function isRealizedEventsState(state: EventsState): boolean {
-  return realizedStates.some((type) => state instanceof type);
+  return isOneOf(state, realizedStates);
 }
 
 /** The concluded events, one card under the other (the page scrolls). */

@@ -1,3 +1,4 @@
+import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
 import { StandardErrorUiType } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import {
   ErrorEventDetailState,
@@ -20,7 +21,7 @@ const pageStates = [
 
 /** The detail states a dashboard redraws on (the user-session one redirects instead). */
 export function isEventDetailPageState(state: EventsState): boolean {
-  return pageStates.some((type) => state instanceof type);
+  return isOneOf(state, pageStates);
 }
 
 /** The standard error view of a failed detail load, or null when the state is no failure. */

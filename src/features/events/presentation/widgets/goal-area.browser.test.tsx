@@ -23,7 +23,7 @@ const strings = {
 };
 
 async function renderGoalArea(ticketsSold: number, preferences = new FakePreferencesStore()) {
-  const bloc = new EventsBloc({} as EventRepository, preferences);
+  const bloc = new EventsBloc({ eventRepository: {} as EventRepository, preferences });
   const screen = await render(
     <KitTestRoot>
       <LocalizationsProvider localizations={AppLocalizations.withStrings(strings)}>

@@ -1,3 +1,4 @@
+import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
@@ -33,7 +34,7 @@ const shownStates = [
 ];
 
 function isShown(state: EventsState): boolean {
-  return shownStates.some((type) => state instanceof type);
+  return isOneOf(state, shownStates);
 }
 
 export interface EventsSectionProps {

@@ -162,7 +162,7 @@ describe('EventDetailLastDaysChartWidget', () => {
   const repository = {} as EventRepository;
 
   it('guides the dashboard line at days 1, 3, 5 and the last, leaving out those beyond the data', async () => {
-    const bloc = new EventsBloc(repository, new FakePreferencesStore());
+    const bloc = new EventsBloc({ eventRepository: repository, preferences: new FakePreferencesStore() });
     const screen = await render(
       <Root>
         <StackNavigator

@@ -7,7 +7,7 @@ import { LogoutUserEvent } from './profile-events.ts';
 
 async function statesOfLogouts(outcome: Result<boolean>, logouts: number): Promise<string[]> {
   const repository: ProfileRepository = { logoutUser: async () => outcome };
-  const bloc = new ProfileBloc(repository);
+  const bloc = new ProfileBloc({ repository });
   const states: string[] = [];
   bloc.subscribe((state) => states.push(state.constructor.name));
   for (let logout = 0; logout < logouts; logout += 1) {

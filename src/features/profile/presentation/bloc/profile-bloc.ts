@@ -12,13 +12,21 @@ import {
   type ProfileState,
 } from './profile-states.ts';
 
+/** Left out, the bloc uses the app's own repository over the server. */
+export interface ProfileBlocDependencies {
+  repository?: ProfileRepository;
+}
+
 /**
  * The app-wide state machine of the logout. It does not ask whether the device is online: a logout without
  * network still clears the session and succeeds.
  */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  constructor(readonly repository: ProfileRepository = new ProfileRepositoryImpl(new ProfileDataSource())) {
+  readonly repository: ProfileRepository;
+
+  constructor(dependencies: ProfileBlocDependencies = {}) {
     super(new ProfileInitialState());
+    this.repository = dependencies.repository ?? new ProfileRepositoryImpl(new ProfileDataSource());
 
     this.on(LogoutUserEvent, async (_event, emit) => {
       emit(new ProfileLoadingState());
