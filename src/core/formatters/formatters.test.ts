@@ -129,9 +129,20 @@ describe('Formatters documents and contacts', () => {
   });
 
   it.each([
+    [new Date(2024, 3, 9, 23, 59), '2024-4-9'],
+    [new Date(2024, 11, 31, 0, 0), '2024-12-31'],
+  ])('formatUnpaddedDate(%o) is %j', (date, expected) => {
+    expect(Formatters.formatUnpaddedDate(date)).toBe(expected);
+  });
+
+  it.each([
     ['(11) 98765-4321', '5511987654321'],
     ['5511987654321', '5511987654321'],
     ['+55 (21) 99999-0000', '5521999990000'],
+    // Rio Grande do Sul's area code is 55: a national number there still needs the country code.
+    ['(55) 99123-4567', '5555991234567'],
+    ['(55) 3221-4567', '555532214567'],
+    ['011 98765-4321', '5511987654321'],
   ])('formatPhoneNumber(%j) is %j', (text, expected) => {
     expect(Formatters.formatPhoneNumber(text)).toBe(expected);
   });

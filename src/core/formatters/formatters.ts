@@ -104,6 +104,11 @@ export class Formatters {
     return null;
   }
 
+  /** Year, month and day joined by "-" without zero padding, as the sales reports take them: "2024-4-9". */
+  static formatUnpaddedDate(date: Date): string {
+    return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+  }
+
   /** "123.456.789-09" for a valid CPF, "12.345.678/0001-95" for a valid CNPJ, otherwise the text unchanged. */
   static formatCpfCnpj(text: string): string {
     const digits = text.replace(/\D/g, '');
@@ -112,9 +117,14 @@ export class Formatters {
     return text;
   }
 
-  /** The phone's digits with Brazil's country code "55" in front, unless they already begin with it. */
+  /**
+   * The phone's digits for an international link, with Brazil's country code "55". A national number (area
+   * code and number: 10 or 11 digits) always gets it, even when its area code is 55; 12 or 13 digits that
+   * begin with 55 already carry it. Leading zeros (the trunk prefix) are dropped.
+   */
   static formatPhoneNumber(text: string): string {
-    const digits = text.replace(/\D/g, '');
+    const digits = text.replace(/\D/g, '').replace(/^0+/, '');
+    if (digits.length === 10 || digits.length === 11) return `55${digits}`;
     return digits.startsWith('55') ? digits : `55${digits}`;
   }
 

@@ -93,11 +93,6 @@ const recoveryStates: LoadStates = {
   error: () => new ErrorRecoverySalesResumeState(),
 };
 
-/** Year, month and day joined by "-" without zero padding, as the recovery report takes them: "2024-4-9". */
-function unpaddedDay(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
-
 /** Each left out, the bloc uses the app's own: the server's events, the platform's preferences, the singleton. */
 export interface EventsBlocDependencies {
   eventRepository?: EventRepository;
@@ -144,8 +139,8 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
       const resume = await this.load(emit, 'EventsBloc: LoadRecoverySalesResumeEvent', recoveryStates, () => {
         const end = new Date();
         return new GetRecoverySalesResumeUseCase(this.eventRepository).call({
-          dateMax: unpaddedDay(end),
-          dateMin: unpaddedDay(new Date(end.getTime() - recoveryPeriodMs)),
+          dateMax: Formatters.formatUnpaddedDate(end),
+          dateMin: Formatters.formatUnpaddedDate(new Date(end.getTime() - recoveryPeriodMs)),
           productId: event.eventId,
         });
       });
