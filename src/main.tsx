@@ -11,6 +11,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { installPlatform, platform } from './core/platform/platform.ts';
 import { createPlatformServices } from './core/platform/create-platform-services.ts';
 import { UiErrorFilter } from './core/errors/ui-error-filter.ts';
+import { rootErrorOptions } from './core/errors/root-error-options.ts';
 import { errorText } from './core/errors/error-text.ts';
 import { DeviceHelper, DeviceInfoUnavailableError } from './core/helpers/device-helper.ts';
 import { EnvironmentHelper } from './core/helpers/environment-helper.ts';
@@ -62,11 +63,7 @@ async function start(): Promise<void> {
   // 7. User-interface errors: uncaught ones, unhandled rejections and those of the component tree.
   const uiErrorFilter = new UiErrorFilter();
   uiErrorFilter.install(window);
-  const onComponentError = (error: unknown) => {
-    log('QuorbitApp: render', `Error: ${errorText(error)}`);
-    uiErrorFilter.handle(error);
-  };
-  root = createRoot(container, { onCaughtError: onComponentError, onUncaughtError: onComponentError });
+  root = createRoot(container, rootErrorOptions(uiErrorFilter));
 
   // 8. The app cannot start without the device's identity.
   await DeviceHelper.instance.init();

@@ -8,7 +8,7 @@ export interface AppLocale {
 }
 
 /** The only locale the app speaks. */
-export const brazilianPortuguese: AppLocale = { languageCode: 'pt', countryCode: 'BR' };
+const brazilianPortuguese: AppLocale = { languageCode: 'pt', countryCode: 'BR' };
 
 const fallbackAsset = 'lang/pt.json';
 

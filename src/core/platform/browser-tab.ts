@@ -3,7 +3,7 @@ export interface BrowserTabOptions {
   toolbarColor?: string;
 }
 
-/** Opens a web page in an in-app browser tab. */
+/** Opens a web page in an in-app browser tab; rejects an address that is not "https:" or "http:" unopened. */
 export interface BrowserTab {
   open(url: string, options?: BrowserTabOptions): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { ModalLayer, Navigator } from './navigator.ts';
 import type { RouteFactory } from './route-factory.ts';
+import { PageErrorBoundary } from '../ui/widgets/page-error-boundary.tsx';
 import { HasPageBelowContext } from './use-has-page-below.ts';
 
 /** An open (or closing) layer of a navigator, as its view renders it. */
@@ -133,7 +134,7 @@ export class StackNavigatorController implements Navigator {
     const page = createElement(
       HasPageBelowContext.Provider,
       { value: hasPageBelow },
-      this.#generateRoute(name, args),
+      createElement(PageErrorBoundary, null, this.#generateRoute(name, args)),
     );
     return () => page;
   }

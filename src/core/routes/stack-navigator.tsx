@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { IonModal, IonNav } from '@ionic/react';
+import { PageErrorBoundary } from '../ui/widgets/page-error-boundary.tsx';
 import { listenToBackButton } from './back-button.ts';
 import { NavigatorContext, registerRootNavigator, type Navigator } from './navigator.ts';
 import type { RouteFactory } from './route-factory.ts';
@@ -29,7 +30,8 @@ interface StackNavigatorProps {
 /**
  * A stack of named pages on ion-nav, offered to its pages by `useNavigator()`. The outermost one is the
  * app's root navigator: `rootNavigator()` reaches it and the Android back button pops it. One nested in
- * a home shell's tab keeps its pages while the tab is hidden.
+ * a home shell's tab keeps its pages while the tab is hidden. Each page and layer has its own error
+ * boundary, so a fault in one leaves the others working.
  */
 export function StackNavigator({ initialRoute, initialArgs, onGenerateRoute, ref }: StackNavigatorProps) {
   const parent = useContext(NavigatorContext);
@@ -85,7 +87,7 @@ function LayerView({ entry, controller }: { entry: LayerEntry; controller: Stack
       onDidPresent={() => setPresented(true)}
       onDidDismiss={afterDismiss}
     >
-      {layer.content}
+      <PageErrorBoundary>{layer.content}</PageErrorBoundary>
     </IonModal>
   );
 }

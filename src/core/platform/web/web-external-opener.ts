@@ -1,15 +1,16 @@
 import type { ExternalOpener } from '../external-opener.ts';
-
-// Links the browser hands to the system's own handler without leaving the page.
-const SYSTEM_SCHEMES = ['tel:', 'sms:', 'mailto:'];
+import { systemAddress } from '../link-guard.ts';
 
 export class WebExternalOpener implements ExternalOpener {
   async open(url: string): Promise<boolean> {
-    if (SYSTEM_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme))) {
-      window.location.assign(url);
+    const address = systemAddress(url);
+    if (address === null) return false;
+    // The browser hands dialler, messages and mail links to the system without leaving the page.
+    if (!address.startsWith('https:')) {
+      window.location.assign(address);
       return true;
     }
-    const opened = window.open(url, '_blank');
+    const opened = window.open(address, '_blank');
     if (!opened) return false; // blocked as a pop-up
     opened.opener = null;
     return true;

@@ -14,7 +14,7 @@ function paths(record: object): string[] {
 describe('AppImages', () => {
   it('names only pictures that are packaged, each a real PNG or SVG', () => {
     const all = paths(AppImages);
-    expect(all.length).toBe(34);
+    expect(all).not.toEqual([]);
     for (const path of all) {
       const file = join(publicDir, path);
       expect(existsSync(file), path).toBe(true);

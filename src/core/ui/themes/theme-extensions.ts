@@ -109,7 +109,7 @@ function lerpNumber(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
 
-export function lerpBorderSide(a: BorderSide, b: BorderSide, t: number): BorderSide {
+function lerpBorderSide(a: BorderSide, b: BorderSide, t: number): BorderSide {
   return { color: lerpArgb(a.color, b.color, t), width: Math.max(0, lerpNumber(a.width, b.width, t)) };
 }
 

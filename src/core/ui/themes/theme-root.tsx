@@ -13,7 +13,7 @@ import { ThemeBloc } from './theme-bloc.ts';
 import { themeCssVariables } from './theme-css-variables.ts';
 
 /** Length of the blend from one theme to the next. */
-export const themeChangeDurationMs = 200;
+const themeChangeDurationMs = 200;
 
 /**
  * Applies the theme of the app-wide `ThemeBloc` to the document (a `q-theme-light` / `q-theme-dark` class

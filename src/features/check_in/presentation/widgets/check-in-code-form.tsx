@@ -18,7 +18,7 @@ interface CheckInCodeFormProps {
 }
 
 /** An empty code is refused; anything else, blanks included, is sent exactly as typed. */
-export function ticketCodeValidator(code: string): string | null {
+function ticketCodeValidator(code: string): string | null {
   return code === '' ? 'Por favor, insira código do ingresso.' : null;
 }
 

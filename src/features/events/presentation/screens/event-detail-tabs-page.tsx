@@ -23,7 +23,7 @@ interface EventDetailTabsPageProps {
 }
 
 /** How far a scroll position has collapsed the picture bar, from 0 to 1. */
-export function collapseProgress(scrollTop: number): number {
+function collapseProgress(scrollTop: number): number {
   return Math.min(1, Math.max(0, scrollTop / (expandedBarHeight - collapsedBarHeight)));
 }
 

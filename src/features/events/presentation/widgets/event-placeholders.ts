@@ -8,7 +8,7 @@ const placeholderPicture = 'assets/img/fallback_photos.png';
 const farFuture = new Date(2099, 0, 1, 0, 0);
 
 /** A week of zero revenue. */
-export const placeholderWeek: readonly RevenueDay[] = ['D', 'S', 'T', 'Q', 'Q', 'D', 'S'].map(
+const placeholderWeek: readonly RevenueDay[] = ['D', 'S', 'T', 'Q', 'Q', 'D', 'S'].map(
   (letter): RevenueDay => [letter, 0],
 );
 

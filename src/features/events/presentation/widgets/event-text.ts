@@ -38,7 +38,7 @@ export function stripHtml(text: string): string {
 }
 
 /** Lower case without accents, so "sao paulo" finds "São Paulo". */
-export function searchKey(text: string): string {
+function searchKey(text: string): string {
   return text
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')

@@ -32,7 +32,7 @@ export interface RevenueLineChartLook {
 }
 
 /** Flutter's bounce-in curve, so the line lands the way the rest of the app's motion does. */
-export function bounceIn(t: number): number {
+function bounceIn(t: number): number {
   return 1 - bounceOut(1 - t);
 }
 
@@ -48,7 +48,7 @@ export function tooltipRevenue(revenue: number): string {
   return Formatters.parseCompactSimpleCurrency(Math.trunc(revenue));
 }
 
-export function revenuePoints(series: readonly RevenueDay[]): RevenuePoint[] {
+function revenuePoints(series: readonly RevenueDay[]): RevenuePoint[] {
   return series.map(([letter, revenue], index) => ({ x: index + 1, letter, revenue }));
 }
 

@@ -6,6 +6,7 @@ import { useLocalizations } from '../../../../core/location/localizations-contex
 import { BackButtonPriority } from '../../../../core/routes/back-button.ts';
 import { rootNavigator, type Navigator } from '../../../../core/routes/navigator.ts';
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
+import { PageErrorBoundary } from '../../../../core/ui/widgets/page-error-boundary.tsx';
 import { attachBottomBar } from './bottom-bar-element.ts';
 import './home-shell.css';
 
@@ -26,7 +27,8 @@ interface HomeShellProps {
 
 /**
  * A home: a bottom bar of two tabs, each with its own navigator that keeps its pages while the other tab
- * is shown. Android back pops the current tab's navigator, and on a tab's first page does nothing.
+ * is shown. Android back pops the current tab's navigator, and on a tab's first page does nothing. A
+ * fault in one tab shows the error view in that tab alone.
  */
 export function HomeShell({ initialRoute, labelKey }: HomeShellProps) {
   const localizations = useLocalizations();
@@ -59,12 +61,14 @@ export function HomeShell({ initialRoute, labelKey }: HomeShellProps) {
     <IonTabs className="q-home-shell" onIonTabsDidChange={(event) => selectTab(event.detail.tab)}>
       {tabs.map((tab, index) => (
         <IonTab key={tab.initialRoute} tab={tab.initialRoute}>
-          <StackNavigator
-            initialRoute={tab.initialRoute}
-            ref={(navigator) => {
-              navigators.current[index] = navigator;
-            }}
-          />
+          <PageErrorBoundary>
+            <StackNavigator
+              initialRoute={tab.initialRoute}
+              ref={(navigator) => {
+                navigators.current[index] = navigator;
+              }}
+            />
+          </PageErrorBoundary>
         </IonTab>
       ))}
       <div slot="bottom" className="q-home-shell-bar" ref={attachBottomBar}>
