@@ -449,16 +449,20 @@ test('the demo account sees five near and five concluded canned events after two
   expect(sent.map((request) => request.path).filter((path) => !path.includes('3.0/token'))).toEqual([]);
 });
 
-test('a manager token lands on the dashboard of its event, venue shown as sent', async ({
+test('a manager token lands on the dashboard of its event, venue shown without its markup', async ({
   page,
   sandbox,
 }) => {
   await signInWithToken(page, sandbox, 'manager');
   const view = dashboard(page);
   await expect(view.getByRole('heading', { name: 'Festival Sons do Cerrado 2027' })).toBeVisible();
-  await expect(
-    view.getByText('<b>Estádio Nacional Mané Garrincha</b><br>SRPN - Asa Norte, Brasília - DF'),
-  ).toBeVisible();
+  // The server sends "<b>Estádio Nacional Mané Garrincha</b><br>SRPN - Asa Norte, Brasília - DF".
+  const venue = view.locator('.q-detail-summary-location');
+  await expect(venue).toHaveJSProperty(
+    'innerText',
+    'Estádio Nacional Mané Garrincha\nSRPN - Asa Norte, Brasília - DF',
+  );
+  await expect(venue.locator('*')).toHaveCount(0);
   await expect(view.locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
   await expect(view.getByRole('tab')).toHaveText([
     appText('sales'),
