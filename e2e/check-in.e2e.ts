@@ -242,9 +242,11 @@ test('a typed code has the same outcomes, and an empty one is refused without a 
   await expect(cameraView(page)).toBeVisible();
   expect(await validations(sandbox)).toEqual([]);
 
-  // The keyboard's action only closes the keyboard; the button confirms.
+  // The field has the focus as the sheet opens (the keyboard is up); the keyboard's action only closes
+  // the keyboard, the button confirms.
   await page.getByRole('button', { name: 'Digitar código' }).click();
   const field = page.getByRole('textbox', { name: 'Digite o código do ingresso:' });
+  await expect(field).toBeFocused();
   await field.fill(bigEvent.otherTicket);
   await field.press('Enter');
   await expect(field).not.toBeFocused();

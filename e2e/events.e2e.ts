@@ -154,22 +154,26 @@ for (const failure of sectionFailures) {
       sandbox,
     }) => {
       await sandbox.fault({ path: '3.0/events', query, ...failure.fault });
+      // The other section's reply takes its time, as on a slow network.
+      const otherQuery = list === 'near' ? realizedQuery : nearQuery;
+      await sandbox.fault({ path: '3.0/events', query: otherQuery, delayMs: 2000 });
       await signInAsOrganiser(page, sandbox);
       const [failing, working] =
         list === 'near'
           ? [nearSection(page), concludedSection(page)]
           : [concludedSection(page), nearSection(page)];
+      const loadedCards = '.q-next-event-card:not(.q-loading), .q-concluded-event-card:not(.q-loading)';
+      // The other section's reply must be in before the clock jumps, or its own 30 s would run out too.
+      await expect(working.locator(loadedCards).first()).toBeVisible();
       if (failure.skipTimeout) await page.clock.fastForward(31_000);
       const message = list === 'near' ? failure.near : failure.concluded;
       await expect(retryButton(failing)).toBeVisible({ timeout: 15_000 });
       await expect(failing.getByRole('status')).toHaveText(message);
-      await expect(working.locator('.q-next-event-card, .q-concluded-event-card').first()).toBeVisible();
+      await expect(working.locator(loadedCards).first()).toBeVisible();
       await expect(retryButton(working)).toHaveCount(0);
 
       await retryButton(failing).click();
-      await expect(
-        failing.locator('.q-next-event-card:not(.q-loading), .q-concluded-event-card:not(.q-loading)'),
-      ).toHaveCount(5);
+      await expect(failing.locator(loadedCards)).toHaveCount(5);
     });
   }
 }
