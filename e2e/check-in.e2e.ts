@@ -81,7 +81,113 @@ async function reopenThroughCodeSheet(page: Page): Promise<void> {
   await expect(cameraView(page)).toBeVisible();
 }
 
+/** The camera, showing nothing, goes on for longer than a ticket has to be away to count as shown anew. */
+async function ticketTakenAway(page: Page): Promise<void> {
+  await expect(cameraView(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+}
+
+interface SnackBarSighting {
+  readonly text: string;
+  /** When it came on screen, in ms of the page's clock. */
+  readonly shownAt: number;
+}
+
+/** Records every message that comes on screen, and when. */
+async function recordMessages(page: Page): Promise<() => Promise<SnackBarSighting[]>> {
+  await page.evaluate(() => {
+    const sightings: SnackBarSighting[] = [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement) || !node.classList.contains('q-snack-bar')) continue;
+          sightings.push({ text: node.textContent ?? '', shownAt: performance.now() });
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    Object.assign(window, { snackBarSightings: sightings });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { snackBarSightings: SnackBarSighting[] }).snackBarSightings);
+}
+
 test.beforeEach(() => writeQrCameraVideo(cameraVideo, null));
+
+test('a ticket held in front of the camera for 10 s is validated once, with one message', async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithToken(page, sandbox, 'validator');
+  const messages = await recordMessages(page);
+  writeQrCameraVideo(cameraVideo, bigEvent.ticket);
+  await openScannerFromHome(page);
+  await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
+
+  await page.waitForTimeout(10_000);
+  expect(await validations(sandbox)).toEqual([{ eventId: bigEvent.eventId, qrCode: bigEvent.ticket }]);
+  expect((await messages()).map((message) => message.text)).toEqual([
+    appText('check_in_action_message_success'),
+  ]);
+});
+
+test('a ticket taken away for 1.5 s and shown again is sent again, and is then already done', async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithToken(page, sandbox, 'validator');
+  // Each camera opening plays the video from its start.
+  writeQrCameraVideo(cameraVideo, [
+    { text: bigEvent.ticket, seconds: 1 },
+    { text: null, seconds: 1.5 },
+    { text: bigEvent.ticket, seconds: 3 },
+  ]);
+  await openScannerFromHome(page);
+  await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
+  // The second reply waits until the camera that opens after it can only see the ticket held still.
+  await sandbox.fault({ path: validatePath, delayMs: 1500 });
+  await expect
+    .poll(async () => (await validations(sandbox)).length, { timeout: 15_000, intervals: [50] })
+    .toBe(2);
+  writeQrCameraVideo(cameraVideo, bigEvent.ticket);
+  await expect(outcome(page, 'check_in_action_message_already_done')).toBeVisible();
+
+  await page.waitForTimeout(3000);
+  expect(await validations(sandbox)).toEqual([
+    { eventId: bigEvent.eventId, qrCode: bigEvent.ticket },
+    { eventId: bigEvent.eventId, qrCode: bigEvent.ticket },
+  ]);
+});
+
+test('a second ticket shown right after the first has its message at once, in place of the first', async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithToken(page, sandbox, 'validator');
+  const messages = await recordMessages(page);
+  // Each reply waits a little, so that the next camera to open already sees the next code.
+  await sandbox.fault({ path: validatePath, delayMs: 500 });
+  writeQrCameraVideo(cameraVideo, bigEvent.ticket);
+  await openScannerFromHome(page);
+  await expect.poll(async () => (await validations(sandbox)).length, { intervals: [20] }).toBe(1);
+  await sandbox.fault({ path: validatePath, delayMs: 300 });
+  writeQrCameraVideo(cameraVideo, unknownCode);
+  await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
+  await expect.poll(async () => (await validations(sandbox)).length, { intervals: [20] }).toBe(2);
+  writeQrCameraVideo(cameraVideo, null);
+  await expect(outcome(page, 'check_in_action_message_failed')).toBeVisible();
+
+  const [first, second] = await messages();
+  expect([first?.text, second?.text]).toEqual([
+    appText('check_in_action_message_success'),
+    appText('check_in_action_message_failed'),
+  ]);
+  // Behind the first, the second would have waited for its 2 s and its fade.
+  expect((second?.shownAt ?? Infinity) - (first?.shownAt ?? 0)).toBeLessThan(2000);
+  expect(await validations(sandbox)).toEqual([
+    { eventId: bigEvent.eventId, qrCode: bigEvent.ticket },
+    { eventId: bigEvent.eventId, qrCode: unknownCode },
+  ]);
+});
 
 test('a validator scans a valid ticket once, then the same ticket is already done and an unknown code fails', async ({
   page,
@@ -91,6 +197,7 @@ test('a validator scans a valid ticket once, then the same ticket is already don
   await scan(sandbox, bigEvent.ticket, () => openScannerFromHome(page));
   await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
   await expect(cameraView(page)).toBeVisible();
+  await ticketTakenAway(page);
 
   await scan(sandbox, bigEvent.ticket, () => reopenThroughCodeSheet(page));
   await expect(outcome(page, 'check_in_action_message_already_done')).toBeVisible({ timeout: 10_000 });
@@ -135,9 +242,11 @@ test('a typed code has the same outcomes, and an empty one is refused without a 
   await expect(cameraView(page)).toBeVisible();
   expect(await validations(sandbox)).toEqual([]);
 
-  // The keyboard's action only closes the keyboard; the button confirms.
+  // The field has the focus as the sheet opens (the keyboard is up); the keyboard's action only closes
+  // the keyboard, the button confirms.
   await page.getByRole('button', { name: 'Digitar código' }).click();
   const field = page.getByRole('textbox', { name: 'Digite o código do ingresso:' });
+  await expect(field).toBeFocused();
   await field.fill(bigEvent.otherTicket);
   await field.press('Enter');
   await expect(field).not.toBeFocused();

@@ -154,22 +154,26 @@ for (const failure of sectionFailures) {
       sandbox,
     }) => {
       await sandbox.fault({ path: '3.0/events', query, ...failure.fault });
+      // The other section's reply takes its time, as on a slow network.
+      const otherQuery = list === 'near' ? realizedQuery : nearQuery;
+      await sandbox.fault({ path: '3.0/events', query: otherQuery, delayMs: 2000 });
       await signInAsOrganiser(page, sandbox);
       const [failing, working] =
         list === 'near'
           ? [nearSection(page), concludedSection(page)]
           : [concludedSection(page), nearSection(page)];
+      const loadedCards = '.q-next-event-card:not(.q-loading), .q-concluded-event-card:not(.q-loading)';
+      // The other section's reply must be in before the clock jumps, or its own 30 s would run out too.
+      await expect(working.locator(loadedCards).first()).toBeVisible();
       if (failure.skipTimeout) await page.clock.fastForward(31_000);
       const message = list === 'near' ? failure.near : failure.concluded;
       await expect(retryButton(failing)).toBeVisible({ timeout: 15_000 });
       await expect(failing.getByRole('status')).toHaveText(message);
-      await expect(working.locator('.q-next-event-card, .q-concluded-event-card').first()).toBeVisible();
+      await expect(working.locator(loadedCards).first()).toBeVisible();
       await expect(retryButton(working)).toHaveCount(0);
 
       await retryButton(failing).click();
-      await expect(
-        failing.locator('.q-next-event-card:not(.q-loading), .q-concluded-event-card:not(.q-loading)'),
-      ).toHaveCount(5);
+      await expect(failing.locator(loadedCards)).toHaveCount(5);
     });
   }
 }
@@ -449,16 +453,20 @@ test('the demo account sees five near and five concluded canned events after two
   expect(sent.map((request) => request.path).filter((path) => !path.includes('3.0/token'))).toEqual([]);
 });
 
-test('a manager token lands on the dashboard of its event, venue shown as sent', async ({
+test('a manager token lands on the dashboard of its event, venue shown without its markup', async ({
   page,
   sandbox,
 }) => {
   await signInWithToken(page, sandbox, 'manager');
   const view = dashboard(page);
   await expect(view.getByRole('heading', { name: 'Festival Sons do Cerrado 2027' })).toBeVisible();
-  await expect(
-    view.getByText('<b>Estádio Nacional Mané Garrincha</b><br>SRPN - Asa Norte, Brasília - DF'),
-  ).toBeVisible();
+  // The server sends "<b>Estádio Nacional Mané Garrincha</b><br>SRPN - Asa Norte, Brasília - DF".
+  const venue = view.locator('.q-detail-summary-location');
+  await expect(venue).toHaveJSProperty(
+    'innerText',
+    'Estádio Nacional Mané Garrincha\nSRPN - Asa Norte, Brasília - DF',
+  );
+  await expect(venue.locator('*')).toHaveCount(0);
   await expect(view.locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
   await expect(view.getByRole('tab')).toHaveText([
     appText('sales'),

@@ -1,6 +1,10 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
 import {
   appText,
@@ -285,6 +289,7 @@ test('a pasted sharing message leaves exactly its token, and a paste without one
 
 test('the footer opens the help centre, the terms of use and the privacy policy in a browser tab', async ({
   page,
+  baseURL,
 }) => {
   const settings = loadEnv('sandbox', fileURLToPath(new URL('../settings', import.meta.url)), 'VITE_');
   const setting = (name: string) => settings[name];
@@ -302,9 +307,70 @@ test('the footer opens the help centre, the terms of use and the privacy policy 
     await page.getByRole('button', { name: appText(key) }).click();
   }
   const opened = await page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
+  // The sandbox's own pages, on the port this sandbox runs on.
+  const onThisSandbox = (name: string) => {
+    const page = new URL(setting(name) ?? '');
+    return new URL(page.pathname + page.hash, baseURL).href;
+  };
   expect(opened).toEqual([
-    setting('VITE_HELP_CENTER_URL'),
-    setting('VITE_TERMS_OF_USE_URL'),
-    setting('VITE_PRIVACY_POLICY_URL'),
+    onThisSandbox('VITE_HELP_CENTER_URL'),
+    onThisSandbox('VITE_TERMS_OF_USE_URL'),
+    onThisSandbox('VITE_PRIVACY_POLICY_URL'),
   ]);
+  expect(new URL(opened[0] ?? '').port).not.toBe('8443');
+});
+
+test('the access token is kept out of the browser profile: nothing of it lands in its autofill data', async ({
+  sandbox,
+  baseURL,
+}) => {
+  const { staff } = await sandbox.accounts();
+  const token = staff.validator.token;
+  const profile = await mkdtemp(join(tmpdir(), 'quorbit-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    baseURL,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await openTokenLoginScreen(page);
+    const field = loginField(page, 'user');
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+    await expect(field).toHaveAttribute('spellcheck', 'false');
+    await expect(field).toHaveAttribute('autocapitalize', 'off');
+    await field.pressSequentially(token);
+    const home = waitForRoute(page, 'temp-main-validator');
+    await enterButton(page).click();
+    await home;
+    // Leaving the page is when a browser saves what a form held at the latest.
+    await page.goto('about:blank');
+  } finally {
+    await context.close();
+  }
+  const webData = await readFile(join(profile, 'Default', 'Web Data'));
+  await rm(profile, { recursive: true, force: true });
+  expect(webData.length).toBeGreaterThan(0);
+  for (const trace of [token, token.slice(0, 16), token.slice(-16)]) {
+    expect(webData.includes(Buffer.from(trace, 'utf8'))).toBe(false);
+    expect(webData.includes(Buffer.from(trace, 'utf16le'))).toBe(false);
+  }
+});
+
+test('a token with an emoji is refused as invalid: nothing is sent and no crash is reported', async ({
+  page,
+  sandbox,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await openTokenLoginScreen(page);
+  await loginField(page, 'user').fill(`${'a'.repeat(60)}🎟️`);
+  await enterButton(page).click();
+  await expectSnackBarOnce(page, 'login_screen_unsuccessful_temp_token');
+  expect(await sandbox.requests('3.0/events/token-temp')).toEqual([]);
+  expect(logged.filter((line) => line.includes('CrashReporter'))).toEqual([]);
 });

@@ -67,11 +67,13 @@ test('each tab keeps its pages and their input across switches; back pops only t
 test('the privacy screen opens the account-deletion form of the build settings in a browser tab', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
   await signInWithToken(page, sandbox, 'manager');
   await tabButton(page, 'more').click();
   await page.getByRole('button', { name: appText('terms_of_use_and_privacy') }).click();
-  const deletionForm = sandboxSetting('VITE_ACCOUNT_DELETION_URL');
+  // The sandbox serves the form itself, on the port it runs on.
+  const deletionForm = new URL(new URL(sandboxSetting('VITE_ACCOUNT_DELETION_URL')).pathname, baseURL).href;
   await page
     .context()
     .route(deletionForm, (route) =>
@@ -81,5 +83,6 @@ test('the privacy screen opens the account-deletion form of the build settings i
   await page.getByRole('button', { name: appText('delete_my_account_and_personal_data') }).click();
   const opened = await tab;
   await expect(opened.getByText('Formulário de exclusão')).toBeVisible();
+  expect(new URL(opened.url()).port).not.toBe('8443');
   expect(opened.url()).toBe(deletionForm);
 });

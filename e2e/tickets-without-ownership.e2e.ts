@@ -165,6 +165,22 @@ test('a search narrows the list, a blank one is refused, and clearing starts ove
   ]);
 });
 
+test('an Enter right after the typing searches what was typed', async ({ page, sandbox }) => {
+  await openTicketsWithoutHolder(page, sandbox);
+  await expect(tiles(page)).toHaveCount(30);
+  const searchField = page.getByRole('searchbox', { name: appText('find_participants') });
+
+  // The last characters and the keyboard's search key in one go, before the screen has redrawn.
+  await searchField.evaluate((input: HTMLInputElement) => {
+    input.value = 'zzzz-ninguem';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  });
+
+  await expect(page.getByText('Não foram encontrados ingressos de acordo com sua busca!')).toBeVisible();
+  expect((await listRequests(sandbox)).at(-1)).toMatchObject({ paginaAtual: '1', pesquisa: 'zzzz-ninguem' });
+});
+
 test('a failed page shows the error view, and its retry loads it', async ({ page, sandbox }) => {
   await sandbox.fault({ path: listPath, status: 500, body: { Error: 'Erro interno' } });
   await openTicketsWithoutHolder(page, sandbox);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { missingSettings, type Settings } from './settings.ts';
+import { missingSettings, pageUrl, type Settings } from './settings.ts';
 
 const complete: Settings = {
   firebase: {
@@ -32,5 +32,18 @@ describe('missingSettings', () => {
         accountDeletionUrl: '',
       }),
     ).toEqual(['firebase.apiKey', 'accountDeletionUrl']);
+  });
+});
+
+describe('pageUrl', () => {
+  const origin = 'https://127.0.0.1:18505';
+  it.each([
+    ['sandbox', 'https://127.0.0.1:8443/__pages/terms#use', 'https://127.0.0.1:18505/__pages/terms#use'],
+    ['sandbox', 'https://127.0.0.1:8443/__pages/help?x=1', 'https://127.0.0.1:18505/__pages/help?x=1'],
+    ['sandbox', 'https://help.example.com/artigos', 'https://help.example.com/artigos'],
+    ['production', 'https://127.0.0.1:8443/__pages/help', 'https://127.0.0.1:8443/__pages/help'],
+    ['sandbox', '', ''],
+  ])('in the %s build %j opens %j', (mode, url, expected) => {
+    expect(pageUrl(url, mode, origin)).toBe(expected);
   });
 });

@@ -42,6 +42,26 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * A web page address. The sandbox serves its own pages (under "/__pages/") on whatever port it was
+ * started on, so in the sandbox build they follow the origin the app was loaded from.
+ */
+export function pageUrl(
+  value: unknown,
+  mode: string = import.meta.env.MODE,
+  origin = currentOrigin(),
+): string {
+  const url = text(value);
+  if (mode !== 'sandbox' || origin === undefined || !URL.canParse(url)) return url;
+  const page = new URL(url);
+  if (!page.pathname.startsWith('/__pages/')) return url;
+  return origin + page.pathname + page.search + page.hash;
+}
+
+function currentOrigin(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.origin;
+}
+
 export const settings: Settings = {
   firebase: {
     apiKey: text(import.meta.env.VITE_FIREBASE_API_KEY),
@@ -50,11 +70,11 @@ export const settings: Settings = {
     projectId: text(import.meta.env.VITE_FIREBASE_PROJECT_ID),
     storageBucket: text(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET),
   },
-  helpCenterUrl: text(import.meta.env.VITE_HELP_CENTER_URL),
-  termsOfUseUrl: text(import.meta.env.VITE_TERMS_OF_USE_URL),
-  privacyPolicyUrl: text(import.meta.env.VITE_PRIVACY_POLICY_URL),
-  accountDeletionUrl: text(import.meta.env.VITE_ACCOUNT_DELETION_URL),
-  webAppUrl: text(import.meta.env.VITE_WEB_APP_URL),
+  helpCenterUrl: pageUrl(import.meta.env.VITE_HELP_CENTER_URL),
+  termsOfUseUrl: pageUrl(import.meta.env.VITE_TERMS_OF_USE_URL),
+  privacyPolicyUrl: pageUrl(import.meta.env.VITE_PRIVACY_POLICY_URL),
+  accountDeletionUrl: pageUrl(import.meta.env.VITE_ACCOUNT_DELETION_URL),
+  webAppUrl: pageUrl(import.meta.env.VITE_WEB_APP_URL),
   whatsappClickToChatHost: text(import.meta.env.VITE_WHATSAPP_CLICK_TO_CHAT_HOST),
   whatsappShortLinkHost: text(import.meta.env.VITE_WHATSAPP_SHORT_LINK_HOST),
   passwordDigestPrefix: text(import.meta.env.VITE_PASSWORD_DIGEST_PREFIX),

@@ -7,6 +7,8 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { RouteGenerator } from '../../routes.ts';
 import { UiErrorFilter } from '../errors/ui-error-filter.ts';
+import { AppLocalizations } from '../location/app-localizations.ts';
+import { LocalizationsProvider } from '../location/localizations-context.tsx';
 import { RecordingCrashReporter } from '../platform/recording/recording-crash-reporter.ts';
 import { BottomToUpModalRoute } from './bottom-to-up-modal-route.tsx';
 import { rootNavigator, useNavigator, type ModalLayer, type Navigator } from './navigator.ts';
@@ -43,8 +45,15 @@ function ArgsPage({ args }: { args: unknown }) {
   return <h1>Page with arguments</h1>;
 }
 
+// The app's pages read their texts (the not-found page its back arrow's name).
+const localizations = AppLocalizations.withStrings({ go_back: 'Voltar' });
+
 function renderApp(root: ReactElement) {
-  return render(<IonApp>{root}</IonApp>);
+  return render(
+    <LocalizationsProvider localizations={localizations}>
+      <IonApp>{root}</IonApp>
+    </LocalizationsProvider>,
+  );
 }
 
 function root(): Navigator {

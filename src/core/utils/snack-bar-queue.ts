@@ -38,6 +38,15 @@ export class SnackBarQueue {
     this.#set([...this.#messages, { id: this.#nextId++, text, look, durationMs, hiding: false }]);
   }
 
+  /**
+   * Shows a snack bar in place of the one on screen, which goes at once without waiting for its time;
+   * the others keep waiting behind the new one.
+   */
+  showInstead(text: string, look: SnackBarLook, durationMs: number): void {
+    const message = { id: this.#nextId++, text, look, durationMs, hiding: false };
+    this.#set([message, ...this.#messages.slice(1)]);
+  }
+
   /** Asks the snack bar on screen to leave now; the next one follows it. */
   hideCurrent(): void {
     const [first, ...rest] = this.#messages;

@@ -40,6 +40,18 @@ describe('UiUtils snack bars', () => {
     await expect.element(snackBar('segunda')).not.toBeInTheDocument();
   });
 
+  it('shows a replacing message at once in place of the one on screen, the queue behind it kept', async () => {
+    await render(<SnackBarHost />);
+    UiUtils.showSnackBarPositiveOrNegative(ShowSnackBarColorType.Positive, 'primeiro resultado', 10_000);
+    UiUtils.showSnackBarBlack('na fila', 500);
+    await expect.element(snackBar('primeiro resultado')).toBeVisible();
+
+    UiUtils.replaceSnackBarPositiveOrNegative(ShowSnackBarColorType.Negative, 'último resultado', 500);
+    await expect.element(snackBar('último resultado')).toBeVisible();
+    expect(snackBar('primeiro resultado').query()).toBeNull();
+    await expect.element(snackBar('na fila')).toBeVisible();
+  });
+
   it('shows a negative message in white on the error colour, ending a quarter down the screen', async () => {
     await render(<SnackBarHost />);
     UiUtils.showSnackBarPositiveOrNegative(ShowSnackBarColorType.Negative, 'Sem conexão');

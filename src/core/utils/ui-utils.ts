@@ -12,7 +12,8 @@ export type ShowSnackBarColorType = (typeof ShowSnackBarColorType)[keyof typeof 
 const defaultDurationMs = 4000;
 
 /**
- * The app's snack bars. They go through one queue: a new one waits until the one on screen has left.
+ * The app's snack bars. They go through one queue: a new one waits until the one on screen has left,
+ * unless it is shown in its place.
  * `SnackBarHost` (mounted once by the root component) draws them.
  */
 export const UiUtils = {
@@ -28,6 +29,22 @@ export const UiUtils = {
     durationMs: number = defaultDurationMs,
   ): void {
     SnackBarQueue.instance.show(
+      text,
+      type === ShowSnackBarColorType.Positive ? 'positive' : 'negative',
+      durationMs,
+    );
+  },
+
+  /**
+   * Like `showSnackBarPositiveOrNegative`, but in place of the snack bar on screen instead of behind it:
+   * for results where only the latest one matters.
+   */
+  replaceSnackBarPositiveOrNegative(
+    type: ShowSnackBarColorType,
+    text: string,
+    durationMs: number = defaultDurationMs,
+  ): void {
+    SnackBarQueue.instance.showInstead(
       text,
       type === ShowSnackBarColorType.Positive ? 'positive' : 'negative',
       durationMs,

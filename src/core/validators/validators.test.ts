@@ -29,4 +29,17 @@ describe('Validators', () => {
   ])('isValidCellPhone(%j) is %j', (text, expected) => {
     expect(Validators.isValidCellPhone(text)).toBe(expected);
   });
+
+  it.each([
+    ['a64TokenOfLettersAndDigits0123456789', true],
+    ['tab\tand blanks ~!@#', true],
+    ['', true],
+    ['emoji 🎟️', false],
+    ['line\nbreak', false],
+    ['carriage\rreturn', false],
+    ['acentuação', false],
+    ['nul\u0000', false],
+  ])('isHeaderValue(%j) is %j', (text, expected) => {
+    expect(Validators.isHeaderValue(text)).toBe(expected);
+  });
 });

@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
+import { AppForm } from './app-form.tsx';
+import { FormController } from './form-controller.ts';
 import { InputSearch } from './input-search.tsx';
 import { KitTestRoot } from './testing/kit-test-root.tsx';
 
@@ -41,6 +44,48 @@ describe('InputSearch', () => {
     await screen.getByRole('button', { name: 'Limpar' }).click();
     expect(calls).toEqual(['search:joão', 'clear']);
     expect(input.enterKeyHint).toBe('search');
+  });
+
+  it('validates and saves the text an Enter submits, even before the field has redrawn with it', async () => {
+    const form = new FormController();
+    const searched: string[] = [];
+    function Screen() {
+      const [text, setText] = useState('');
+      return (
+        <AppForm controller={form}>
+          <InputSearch
+            hintText="Buscar participantes"
+            value={text}
+            onChanged={setText}
+            showClear={false}
+            onClear={() => {}}
+            validator={(value) => (value.trim() === '' ? 'Digite algo' : null)}
+            onSaved={(saved) => searched.push(`saved:${saved}`)}
+            onSearch={(submitted) => {
+              if (!form.validate()) return;
+              form.save();
+              searched.push(`search:${submitted}`);
+            }}
+          />
+        </AppForm>
+      );
+    }
+    const screen = await render(
+      <KitTestRoot>
+        <Screen />
+      </KitTestRoot>,
+    );
+    await expect.element(screen.getByRole('button', { name: 'Buscar' })).toBeVisible();
+    const input = document.querySelector('ion-input input');
+    if (!(input instanceof HTMLInputElement)) throw new Error('no input');
+
+    // The typed characters and the Enter in one go: nothing has been drawn in between.
+    input.value = 'maria';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+
+    expect(searched).toEqual(['saved:maria', 'search:maria']);
+    expect(screen.getByText('Digite algo').query()).toBeNull();
   });
 
   it('hides the × when the screen says so', async () => {

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { flushSync } from 'react-dom';
 import { IonIcon, IonInput } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useFormField } from './app-form.tsx';
@@ -38,8 +39,11 @@ export function InputSearch({
   const [text, setText] = useFieldText(value, onChanged);
   const error = useFormField(text, validator, onSaved);
 
-  // The keyboard's search key: one search, then, for an empty text, the clear action as well.
+  // The keyboard's search key: one search, then, for an empty text, the clear action as well. The key can
+  // come before the field has redrawn with the last typed characters: the form must validate and save
+  // the text that is searched, so that text is drawn first.
   const submit = (submitted: string) => {
+    if (submitted !== text) flushSync(() => setText(submitted));
     onSearch(submitted);
     if (submitted === '') onClear();
   };

@@ -35,7 +35,10 @@ interface InputTextFormFieldProps {
   onFieldSubmitted?: (text: string) => void;
   onChanged?: (text: string) => void;
   onSaved?: (text: string) => void;
-  /** "user" and "password" give the matching autofill hint. */
+  /**
+   * "user" and "password" give the matching autofill hint; without one the field is kept from autofill,
+   * spell-check and suggestions.
+   */
   fieldType?: string;
   labelStyle?: TextStyleName;
   suffixIconType?: SuffixIconType;

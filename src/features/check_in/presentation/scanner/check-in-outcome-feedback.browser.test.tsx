@@ -45,6 +45,35 @@ describe('CheckInOutcomeFeedback', () => {
     expect(new Set(results.map((result) => result.tones)).size).toBe(3);
   });
 
+  it('cuts off the tones of the previous outcome when a new one plays', async () => {
+    await userEvent.click(document.body);
+    const started: OscillatorNode[] = [];
+    const cutOff = new Set<OscillatorNode>();
+    vi.spyOn(AudioContext.prototype, 'createOscillator').mockImplementation(function (this: AudioContext) {
+      const oscillator = createOscillator.call(this);
+      const start = oscillator.start.bind(oscillator);
+      const stop = oscillator.stop.bind(oscillator);
+      oscillator.start = (when?: number) => {
+        started.push(oscillator);
+        start(when);
+      };
+      oscillator.stop = (when?: number) => {
+        if (when === undefined) cutOff.add(oscillator);
+        stop(when);
+      };
+      return oscillator;
+    });
+    const feedback = new CheckInOutcomeFeedback();
+
+    feedback.play('valid');
+    await vi.waitFor(() => expect(started).toHaveLength(2));
+    feedback.play('alreadyDone');
+    await vi.waitFor(() => expect(started).toHaveLength(4));
+    feedback.dispose();
+
+    expect([...cutOff]).toEqual(started.slice(0, 2));
+  });
+
   it('on a device without vibration only logs, and nothing is left unhandled', async () => {
     Object.defineProperty(navigator, 'vibrate', { value: undefined, configurable: true });
     const feedback = new CheckInOutcomeFeedback();

@@ -41,6 +41,8 @@ const volume = 0.25;
  */
 export class CheckInOutcomeFeedback {
   #audio: AudioContext | undefined;
+  /** The tones of the last outcome: a new outcome cuts them off, so its own sound is heard at once. */
+  #sounding: OscillatorNode[] = [];
 
   play(outcome: CheckInOutcome): void {
     Haptics.notification({ type: vibrations[outcome] }).catch((error: unknown) =>
@@ -59,6 +61,7 @@ export class CheckInOutcomeFeedback {
     this.#audio ??= new AudioContext();
     const audio = this.#audio;
     if (audio.state === 'suspended') await audio.resume();
+    for (const oscillator of this.#sounding.splice(0)) oscillator.stop();
     const start = audio.currentTime;
     for (const tone of sequence) {
       const oscillator = audio.createOscillator();
@@ -75,6 +78,7 @@ export class CheckInOutcomeFeedback {
       oscillator.connect(gain).connect(audio.destination);
       oscillator.start(begin);
       oscillator.stop(end);
+      this.#sounding.push(oscillator);
     }
   }
 }

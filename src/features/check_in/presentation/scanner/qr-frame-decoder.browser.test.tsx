@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HeldCodeGate } from './held-code-gate.ts';
 import type { QrDecodeReply, QrDecodeRequest } from './qr-decode-messages.ts';
 import { QrFrameDecoder } from './qr-frame-decoder.ts';
 
@@ -74,6 +75,31 @@ describe('QrFrameDecoder', () => {
     expect(onCode).toHaveBeenCalledTimes(1);
     expect(decoder.isScanning).toBe(false);
     expect(replies).toHaveLength(repliesAtCode);
+  });
+
+  it('does not report a code again while it stays in view, only once it was seen missing', async () => {
+    const video = await cameraVideo();
+    const { replies, createWorker } = recordedWorker();
+    const absenceMs = 300;
+    const decoder = new QrFrameDecoder(createWorker, new HeldCodeGate(absenceMs));
+    const onCode = vi.fn();
+
+    decoder.start(video, codeRegion, onCode);
+    await vi.waitFor(() => expect(onCode).toHaveBeenCalledTimes(1), waitOptions);
+    // The next camera session still sees the same ticket.
+    decoder.start(video, codeRegion, onCode);
+    const seenAgain = replies.length;
+    await vi.waitFor(() => expect(replies.length).toBeGreaterThanOrEqual(seenAgain + 10), waitOptions);
+    expect(onCode).toHaveBeenCalledTimes(1);
+    expect(decoder.isScanning).toBe(true);
+
+    // The ticket leaves the cut-out for longer than the absence, then comes back.
+    decoder.start(video, emptyRegion, onCode);
+    await new Promise((resolve) => setTimeout(resolve, absenceMs + 200));
+    decoder.start(video, codeRegion, onCode);
+    await vi.waitFor(() => expect(onCode).toHaveBeenCalledTimes(2), waitOptions);
+    expect(onCode).toHaveBeenLastCalledWith(ticketCode);
+    decoder.dispose();
   });
 
   it('decodes only what lies inside the region', async () => {

@@ -1,5 +1,6 @@
 import { log } from '../../../../core/log.ts';
 import { errorText } from '../../../../core/errors/error-text.ts';
+import { HeldCodeGate } from './held-code-gate.ts';
 import type { QrDecodeReply, QrDecodeRequest } from './qr-decode-messages.ts';
 import type { ScanRegion } from './scan-region.ts';
 
@@ -22,7 +23,8 @@ function createDecodeWorker(): Worker {
  * Reads QR codes from a playing video, one camera session at a time. Each new frame is cropped to the
  * scan region and decoded in a worker; frames that arrive while a decode is running are skipped, so the
  * decoder never falls behind the camera. A session ends with its first code: `onCode` is called once and
- * decoding stops until the next `start`.
+ * decoding stops until the next `start`. Across sessions, a code still in view since it was last reported
+ * is not reported again (`HeldCodeGate`): one result per ticket shown.
  *
  * Every session has its own generation, so a decode still running when its session ended never reports,
  * not even to the session that followed.
@@ -34,7 +36,10 @@ export class QrFrameDecoder {
   /** A decode is on its way to or back from the worker (whatever session asked). */
   #busy = false;
 
-  constructor(private readonly createWorker: () => Worker = createDecodeWorker) {}
+  constructor(
+    private readonly createWorker: () => Worker = createDecodeWorker,
+    private readonly gate: HeldCodeGate = new HeldCodeGate(),
+  ) {}
 
   get isScanning(): boolean {
     return this.#session !== undefined;
@@ -134,9 +139,12 @@ export class QrFrameDecoder {
     if (session === undefined || reply.generation !== session.generation) return;
     if (reply.kind === 'failed') {
       this.#fail(session, reply.error);
-    } else if (reply.text !== null) {
+      return;
+    }
+    const code = this.gate.read(reply.text, performance.now());
+    if (code !== null) {
       this.stop();
-      session.onCode(reply.text);
+      session.onCode(code);
     }
   }
 

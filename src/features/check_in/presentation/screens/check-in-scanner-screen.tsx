@@ -91,8 +91,9 @@ function searchesFromHome(session: SessionHelper): boolean {
 
 /**
  * The door: the back camera reads ticket QR codes and each is validated for the event; a sheet takes a
- * typed code instead. Each outcome is shown at the top for two seconds, with a vibration and a tone, and a
- * new camera view starts reading again.
+ * typed code instead. Each outcome is shown at the top for two seconds, in place of the one before, with a
+ * vibration and a tone, and a new camera view starts reading again (a ticket still in view is not sent
+ * again until it has been taken away).
  */
 export function CheckInScannerScreen({ eventId }: { eventId: string }) {
   const localizations = useLocalizations();
@@ -126,7 +127,8 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
     setCameraSession((session) => session + 1);
     const message = outcomeMessage(next);
     if (message === null) return;
-    UiUtils.showSnackBarPositiveOrNegative(
+    // Only the latest result matters at the door: it takes the place of the one on screen.
+    UiUtils.replaceSnackBarPositiveOrNegative(
       message.look,
       localizations.translate(message.key),
       messageDurationMs,
@@ -134,7 +136,8 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
     feedback.play(message.feedback);
   });
 
-  const onCode = (code: string) => checkInBloc.add(new CheckInValidateQrEvent(code, eventId));
+  /** Every way a ticket code reaches the screen ends here. */
+  const reportCode = (code: string) => checkInBloc.add(new CheckInValidateQrEvent(code, eventId));
 
   const openCodeForm = async () => {
     await qrViewController.current?.pause();
@@ -177,7 +180,7 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
               key={cameraSession}
               decoder={decoder}
               onViewCreated={(controller) => (qrViewController.current = controller)}
-              onCode={onCode}
+              onCode={reportCode}
               torchOn={torchOn}
               onTorchChange={setTorchOn}
             />

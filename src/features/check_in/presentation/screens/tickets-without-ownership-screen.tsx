@@ -105,9 +105,9 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
     setFocusBlocked(true);
   };
 
-  const onSearch = () => {
+  const onSearch = (submitted: string) => {
     if (!form.validate()) return;
-    search.current = text;
+    search.current = submitted;
     blockFocus();
     load(true);
   };

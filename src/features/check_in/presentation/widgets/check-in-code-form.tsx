@@ -22,6 +22,19 @@ function ticketCodeValidator(code: string): string | null {
   return code === '' ? 'Por favor, insira código do ingresso.' : null;
 }
 
+/**
+ * Puts the keyboard up at once. A sheet that is still sliding in takes the focus for itself when it has
+ * arrived, so the field is focused again then.
+ */
+function focusWhenShown(input: HTMLIonInputElement | null): (() => void) | undefined {
+  if (input === null) return undefined;
+  const focus = () => void input.setFocus();
+  focus();
+  const sheet = input.closest('ion-modal');
+  sheet?.addEventListener('ionModalDidPresent', focus, { once: true });
+  return () => sheet?.removeEventListener('ionModalDidPresent', focus);
+}
+
 /** The typed alternative to the camera: one ticket code, validated for the scanner's event. */
 export function CheckInCodeForm({ checkInBloc, eventId, onClosed }: CheckInCodeFormProps) {
   const localizations = useLocalizations();
@@ -34,6 +47,8 @@ export function CheckInCodeForm({ checkInBloc, eventId, onClosed }: CheckInCodeF
     latestOnClosed.current = onClosed;
   });
   useEffect(() => () => latestOnClosed.current?.(), []);
+  const field = useRef<HTMLIonInputElement>(null);
+  useEffect(() => focusWhenShown(field.current), []);
 
   const confirm = () => {
     if (!form.validate()) return;
@@ -46,6 +61,7 @@ export function CheckInCodeForm({ checkInBloc, eventId, onClosed }: CheckInCodeF
     <div className="q-check-in-code-form">
       <AppForm controller={form}>
         <InputTextFormField
+          inputRef={field}
           label="Digite o código do ingresso:"
           validator={ticketCodeValidator}
           textInputAction="done"

@@ -9,7 +9,7 @@ import { LoadEventDetailEvent } from '../bloc/events-events.ts';
 import { ErrorUserSessionDetailState, LoadedEventDetailState } from '../bloc/events-states.ts';
 import { placeholderEventDetail } from '../widgets/event-placeholders.ts';
 import { detailErrorType, isEventDetailPageState } from '../widgets/event-detail-states.ts';
-import { stripHtml } from '../widgets/event-text.ts';
+import { stripHtml } from '../../../../core/formatters/strip-html.ts';
 import { EventDetailSalesScreen } from './event-detail-sales-screen.tsx';
 import { EventDetailTabsPage } from './event-detail-tabs-page.tsx';
 

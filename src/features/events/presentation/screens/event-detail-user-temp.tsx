@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
+import { stripHtml } from '../../../../core/formatters/strip-html.ts';
 import { useAppPreferences } from '../../../../core/helpers/app-preferences-context.tsx';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
@@ -39,8 +40,7 @@ export function EventDetailUserTemp() {
     return (
       <EventDetailTabsPage
         event={detail}
-        // Shown as the server sent it, markup included, and always as text.
-        location={detail.location}
+        location={stripHtml(detail.location)}
         contentRef={contentRef}
         tabs={{
           sales: (

@@ -1,6 +1,6 @@
 import { Formatters } from '../../../../core/formatters/formatters.ts';
 import type { Event } from '../../domain/event.ts';
-import { stripHtml } from './event-text.ts';
+import { stripHtml } from '../../../../core/formatters/strip-html.ts';
 import './events-widgets.css';
 
 /** Name, date and venue of a concluded event's card. */

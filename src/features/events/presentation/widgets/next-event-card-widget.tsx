@@ -3,7 +3,7 @@ import { useLocalizations } from '../../../../core/location/localizations-contex
 import { CustomCachedImage } from '../../../../core/ui/widgets/custom-cached-image.tsx';
 import { DividerLine } from '../../../../core/ui/widgets/divider-line.tsx';
 import type { Event } from '../../domain/event.ts';
-import { stripHtml } from './event-text.ts';
+import { stripHtml } from '../../../../core/formatters/strip-html.ts';
 import { SalesLastDaysChart } from './sales-last-days-chart.tsx';
 import { StatusLabelWidget } from './status-label-widget.tsx';
 import { rememberHeroOrigin } from './hero-flight.ts';

@@ -205,6 +205,24 @@ describe('LoginBloc logins', () => {
     expect(states).toEqual(['LoadingLoginState', errorState, 'LoadingLoginState', errorState]);
   });
 
+  it.each([
+    ['an emoji', `${'T'.repeat(62)}🎟️`],
+    ['a line break', `${'T'.repeat(32)}\n${'T'.repeat(31)}`],
+    ['an accented letter', `${'T'.repeat(63)}é`],
+  ])('refuses a token with %s as invalid without sending it, each time', async (_case, token) => {
+    const { bloc, states, repository } = setUp();
+
+    await settle(bloc, new LoginFromTokenEvent(token), new LoginFromTokenEvent(token));
+
+    expect(states).toEqual([
+      'LoadingLoginState',
+      'ErrorInvalidUserTempTokenLoginState',
+      'LoadingLoginState',
+      'ErrorInvalidUserTempTokenLoginState',
+    ]);
+    expect(repository.getLoginFromToken).not.toHaveBeenCalled();
+  });
+
   it('sends nothing while the device is offline', async () => {
     const { bloc, states, repository } = setUp({ offline: true });
 

@@ -7,6 +7,7 @@ import { ConnectivityHelper } from '../../../../core/helpers/connectivity-helper
 import { DeviceHelper } from '../../../../core/helpers/device-helper.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import type { Result } from '../../../../core/usecases/result.ts';
+import { Validators } from '../../../../core/validators/validators.ts';
 import { LoginDataSource } from '../../data/login-data-source.ts';
 import { LoginRepositoryImpl } from '../../data/login-repository-impl.ts';
 import { GetLoginFromTokenUseCase } from '../../domain/get-login-from-token-use-case.ts';
@@ -70,11 +71,17 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       ),
     );
     this.on(LoginFromTokenEvent, (event, emit) =>
-      endInState(emit, 'LoginBloc: LoginFromTokenEvent', () =>
-        this.login(emit, true, () =>
+      endInState(emit, 'LoginBloc: LoginFromTokenEvent', async () => {
+        // The token travels in a header; a text that cannot is no token the server could know.
+        if (!Validators.isHeaderValue(event.token)) {
+          emit(new LoadingLoginState());
+          emit(new ErrorInvalidUserTempTokenLoginState());
+          return;
+        }
+        await this.login(emit, true, () =>
           new GetLoginFromTokenUseCase(this.repository).call({ token: event.token }),
-        ),
-      ),
+        );
+      }),
     );
     this.on(ReloadInitialEvent, (_event, emit) => emit(new LoginInitialState()));
   }

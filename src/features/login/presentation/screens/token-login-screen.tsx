@@ -65,7 +65,7 @@ export function TokenLoginScreen() {
           hintText={t('enter_your_login_token')}
           value={token}
           onChanged={onChanged}
-          fieldType="user"
+          // A secret, not a user name: no field type, so nothing offers, learns or stores it.
           textInputAction="next"
           validator={required}
           suffixIconType={SuffixIconType.Custom}
