@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformServices } from './create-platform-services.ts';
 import { WebHttpTransport } from './web/web-http-transport.ts';
 import { WebSecureStore } from './web/web-secure-store.ts';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('createPlatformServices in a browser', () => {
   it('gives the web services and shows their crash reports and traces to end-to-end tests', async () => {
@@ -32,5 +36,12 @@ describe('createPlatformServices in a browser', () => {
         { name: '127.0.0.1:8443/3.0/events', attributes: { status: '200' }, started: true, stopped: true },
       ],
     });
+  });
+
+  it('downloads pictures with fetch, with the headers', async () => {
+    const fetchSpy = vi.spyOn(window, 'fetch').mockResolvedValue(new Response('png', { status: 200 }));
+    const picture = await createPlatformServices().pictures.download('/a.png', { 'X-Key': 'k1' });
+    expect(await picture.text()).toBe('png');
+    expect(fetchSpy).toHaveBeenCalledWith('/a.png', expect.objectContaining({ headers: { 'X-Key': 'k1' } }));
   });
 });

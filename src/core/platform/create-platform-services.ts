@@ -22,6 +22,8 @@ import { NativeCrashReporter } from './native/native-crash-reporter.ts';
 import { NativeExternalOpener } from './native/native-external-opener.ts';
 import { NativeHttpTransport } from './native/native-http-transport.ts';
 import { NativePerformanceMonitor } from './native/native-performance-monitor.ts';
+import { NativePictureDownloader } from './native/native-picture-downloader.ts';
+import { NativeScreenOrientation } from './native/native-screen-orientation.ts';
 import { NativeSecureStore } from './native/native-secure-store.ts';
 import { NativeShareSheet } from './native/native-share-sheet.ts';
 import type { PlatformServices } from './platform.ts';
@@ -30,6 +32,7 @@ import { exposeWebDiagnostics } from './web/web-diagnostics.ts';
 import { WebExternalOpener } from './web/web-external-opener.ts';
 import { WebHttpTransport } from './web/web-http-transport.ts';
 import { WebPerformanceMonitor } from './web/web-performance-monitor.ts';
+import { WebPictureDownloader } from './web/web-picture-downloader.ts';
 import { WebSecureStore } from './web/web-secure-store.ts';
 import { WebShareSheet } from './web/web-share-sheet.ts';
 
@@ -41,17 +44,18 @@ export function createPlatformServices(): PlatformServices {
     network: new CapacitorNetworkStatus(),
     browserTab: new CapacitorBrowserTab(),
     clipboard: new CapacitorClipboard(),
-    screenOrientation: new CapacitorScreenOrientation(),
   };
   if (Capacitor.isNativePlatform()) {
     return {
       ...shared,
       secureStore: new NativeSecureStore(),
       http: new NativeHttpTransport(),
+      pictures: new NativePictureDownloader(),
       crashReporter: new NativeCrashReporter(),
       performance: new NativePerformanceMonitor(),
       externalOpener: new NativeExternalOpener(),
       shareSheet: new NativeShareSheet(),
+      screenOrientation: new NativeScreenOrientation(),
     };
   }
   const crashReporter = new WebCrashReporter();
@@ -61,9 +65,11 @@ export function createPlatformServices(): PlatformServices {
     ...shared,
     secureStore: new WebSecureStore(),
     http: new WebHttpTransport(),
+    pictures: new WebPictureDownloader(),
     crashReporter,
     performance,
     externalOpener: new WebExternalOpener(),
     shareSheet: new WebShareSheet(),
+    screenOrientation: new CapacitorScreenOrientation(),
   };
 }

@@ -6,6 +6,7 @@ import type { ExternalOpener } from './external-opener.ts';
 import type { HttpTransport } from './http-transport.ts';
 import type { NetworkStatus } from './network-status.ts';
 import type { PerformanceMonitor } from './performance-monitor.ts';
+import type { PictureDownloader } from './picture-downloader.ts';
 import type { PreferencesStore } from './preferences-store.ts';
 import type { ScreenOrientation } from './screen-orientation.ts';
 import type { SecureStore } from './secure-store.ts';
@@ -18,6 +19,7 @@ export interface PlatformServices {
   device: DeviceInfoSource;
   network: NetworkStatus;
   http: HttpTransport;
+  pictures: PictureDownloader;
   crashReporter: CrashReporter;
   performance: PerformanceMonitor;
   browserTab: BrowserTab;

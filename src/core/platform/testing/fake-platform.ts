@@ -7,6 +7,7 @@ import { FakeDeviceInfoSource } from './fake-device-info-source.ts';
 import { FakeExternalOpener } from './fake-external-opener.ts';
 import { FakeHttpTransport } from './fake-http-transport.ts';
 import { FakeNetworkStatus } from './fake-network-status.ts';
+import { FakePictureDownloader } from './fake-picture-downloader.ts';
 import { FakePreferencesStore } from './fake-preferences-store.ts';
 import { FakeScreenOrientation } from './fake-screen-orientation.ts';
 import { FakeSecureStore } from './fake-secure-store.ts';
@@ -19,6 +20,7 @@ export interface FakePlatformServices extends PlatformServices {
   device: FakeDeviceInfoSource;
   network: FakeNetworkStatus;
   http: FakeHttpTransport;
+  pictures: FakePictureDownloader;
   crashReporter: RecordingCrashReporter;
   performance: RecordingPerformanceMonitor;
   browserTab: FakeBrowserTab;
@@ -36,6 +38,7 @@ export function createFakePlatform(): FakePlatformServices {
     device: new FakeDeviceInfoSource(),
     network: new FakeNetworkStatus(),
     http: new FakeHttpTransport(),
+    pictures: new FakePictureDownloader(),
     crashReporter: new RecordingCrashReporter(),
     performance: new RecordingPerformanceMonitor(),
     browserTab: new FakeBrowserTab(),

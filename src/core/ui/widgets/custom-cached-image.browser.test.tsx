@@ -1,11 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { EnvironmentHelper } from '../../helpers/environment-helper.ts';
+import { installPlatform } from '../../platform/platform.ts';
+import { createFakePlatform } from '../../platform/testing/fake-platform.ts';
+import { WebPictureDownloader } from '../../platform/web/web-picture-downloader.ts';
 import { CustomCachedImage } from './custom-cached-image.tsx';
 import { KitTestRoot } from './testing/kit-test-root.tsx';
 
 beforeAll(async () => {
   await EnvironmentHelper.instance.init();
+  installPlatform({ ...createFakePlatform(), pictures: new WebPictureDownloader() });
 });
 
 afterEach(() => {

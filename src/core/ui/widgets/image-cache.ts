@@ -1,13 +1,13 @@
 import { EnvironmentHelper } from '../../helpers/environment-helper.ts';
+import { platform } from '../../platform/platform.ts';
 
 /**
  * Downloads a picture with the environment's custom headers and gives a local address for its bytes.
  * The caller revokes the address (`URL.revokeObjectURL`) when it no longer shows it.
  */
 export async function downloadPicture(url: string, signal?: AbortSignal): Promise<string> {
-  const response = await fetch(url, { headers: EnvironmentHelper.instance.customHeader, signal });
-  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-  return URL.createObjectURL(await response.blob());
+  const picture = await platform().pictures.download(url, EnvironmentHelper.instance.customHeader, signal);
+  return URL.createObjectURL(picture);
 }
 
 /**
