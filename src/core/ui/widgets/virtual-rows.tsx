@@ -68,6 +68,9 @@ export function VirtualRows({
     gap,
     overscan,
     scrollMargin,
+    // Rows follow the scroll in React's own batches instead of one forced render per scroll event, which
+    // on a slow phone costs more than a frame.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
 

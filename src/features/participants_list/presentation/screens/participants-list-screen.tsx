@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { CheckInOutcomeFeedback } from '../../../check_in/index.ts';
 import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
@@ -169,15 +169,21 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
       ),
     });
 
-  const openHolder = (participant: ParticipantItem) =>
-    void ShowBottomSheet.WithCloseButton({
-      navigator,
-      title: '',
-      body: <ParticipantHolderSheet participant={participant} />,
-    });
+  const openHolder = useCallback(
+    (participant: ParticipantItem) =>
+      void ShowBottomSheet.WithCloseButton({
+        navigator,
+        title: '',
+        body: <ParticipantHolderSheet participant={participant} />,
+      }),
+    [navigator],
+  );
 
-  const changeStatus = (participant: ParticipantItem, type: ValidateTicketType) =>
-    participantsListBloc.add(new UpdateTicketStatusEvent(eventId, participant.ticketCode, type));
+  const changeStatus = useCallback(
+    (participant: ParticipantItem, type: ValidateTicketType) =>
+      participantsListBloc.add(new UpdateTicketStatusEvent(eventId, participant.ticketCode, type)),
+    [participantsListBloc, eventId],
+  );
 
   const openScanner = async () => {
     if (cameThroughSearch(session)) {

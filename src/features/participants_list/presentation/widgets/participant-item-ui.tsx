@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { EventPermissionAccessLevel } from '../../../../core/enums/event-permission-access-level.ts';
 import { ValidateTicketType } from '../../../../core/enums/validate-ticket-type.ts';
@@ -25,10 +25,11 @@ function maySwipeOut(session: ParticipantItemUiProps['session']): boolean {
 }
 
 /**
- * One participant. Pending, it is swiped leftwards to check in; checked in, rightwards to check out. A full
+ * One participant (drawn again only when its props change: the list re-renders its rows on every scroll).
+ * Pending, it is swiped leftwards to check in; checked in, rightwards to check out. A full
  * swipe sends the change and the row springs back: it never leaves the list.
  */
-export function ParticipantItemUi({
+export const ParticipantItemUi = memo(function ParticipantItemUi({
   participant,
   index,
   isUpdating,
@@ -93,4 +94,4 @@ export function ParticipantItemUi({
       </IonItem>
     </IonItemSliding>
   );
-}
+});
