@@ -9,6 +9,7 @@ import QRCode from 'qrcode';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { SandboxControl } from '../e2e/support/sandbox-control.ts';
 import { startSandboxProcess } from '../e2e/support/sandbox-process.ts';
+import { measureParticipantsScroll } from './participants-scroll.ts';
 
 const runs = 25;
 const validatePath = '3.0/events/validate-ticket';
@@ -167,6 +168,16 @@ async function main(): Promise<void> {
     console.log(
       `  decode per frame (crop to worker → answer, ${steady.length} frames): median ${median(steady).toFixed(1)} ms, p90 ${percentile(steady, 0.9).toFixed(1)} ms`,
     );
+
+    await context.close();
+    const scroll = await measureParticipantsScroll(browser, sandbox.url, staff.validator.token);
+    console.log(
+      `\nParticipant list (${scroll.loaded} participants loaded, ${scroll.frames} frames at 4× CPU throttle)`,
+    );
+    console.log(
+      `  scroll frame time: median ${scroll.frameMedianMs.toFixed(1)} ms, p95 ${scroll.frameP95Ms.toFixed(1)} ms (goal ≤ 16.7 ms)`,
+    );
+    console.log(`  row elements in the document: ${scroll.rowElements} (goal < 60)`);
   } finally {
     await browser.close();
     await http.dispose();

@@ -21,6 +21,7 @@ import {
   MainValidatorScreen,
   UserTempValidatorScreen,
 } from './features/main/index.ts';
+import { ParticipantsListScreen, SearchParticipantsScreen } from './features/participants_list/index.ts';
 import { PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
 import { SplashScreen } from './features/splash/index.ts';
 
@@ -74,8 +75,14 @@ const routes = new Map<string, ScreenBuilder>([
     'tickets-without-ownership-screen',
     withEventId((eventId) => createElement(TicketsWithoutOwnershipScreen, { eventId })),
   ],
-  ['participants-list-screen', withArgument(ParticipantsListScreenArgs, notBuiltYet)],
-  ['search-participants-screen', withArgument(SearchParticipantsScreenArgs, notBuiltYet)],
+  [
+    'participants-list-screen',
+    withArgument(ParticipantsListScreenArgs, (args) => createElement(ParticipantsListScreen, { args })),
+  ],
+  [
+    'search-participants-screen',
+    withArgument(SearchParticipantsScreenArgs, (args) => createElement(SearchParticipantsScreen, { args })),
+  ],
   ['sales-recovery-screen', withArgument(SalesRecoveryScreenArgs, notBuiltYet)],
 ]);
 

@@ -2,3 +2,7 @@
 export { CheckInScreen } from './presentation/dashboard/check-in-screen.tsx';
 export { CheckInScannerScreen } from './presentation/screens/check-in-scanner-screen.tsx';
 export { TicketsWithoutOwnershipScreen } from './presentation/screens/tickets-without-ownership-screen.tsx';
+export {
+  type CheckInOutcome,
+  CheckInOutcomeFeedback,
+} from './presentation/scanner/check-in-outcome-feedback.ts';

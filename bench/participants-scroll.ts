@@ -1,0 +1,124 @@
+// Scroll smoothness of the participant list with every participant of the big event loaded: frame times
+// while the list scrolls at 4× CPU throttle, and how many row elements the page holds meanwhile.
+import type { Browser, Page } from 'playwright';
+
+export interface ParticipantsScrollFigures {
+  loaded: number;
+  frames: number;
+  frameMedianMs: number;
+  frameP95Ms: number;
+  /** Row elements in the document while scrolling (the most seen at once). */
+  rowElements: number;
+}
+
+const listPath = '3.0/events/participants';
+const throttle = 4;
+const scrollMs = 4000;
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
+}
+
+async function openListAsValidator(page: Page, token: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Acessar com token' }).click({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Acesse sua conta' }).waitFor({ state: 'hidden' });
+  await page.getByPlaceholder('Cole ou digite seu token de acesso').fill(token);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByRole('heading', { name: 'Acesso com token' }).waitFor({ state: 'hidden' });
+  const search = page.getByRole('searchbox', { name: 'Buscar participantes' });
+  await search.fill('a');
+  await search.press('Enter');
+  await page.getByTestId('participant-row').first().waitFor();
+}
+
+/** Scrolls to the end until the last page arrived and the end-of-list skeleton row is gone. */
+async function loadEveryPage(page: Page): Promise<void> {
+  const skeleton = page.getByRole('progressbar', { name: 'Carregando participantes' });
+  for (;;) {
+    await page.locator('ion-content.q-participants-list').evaluate(async (element) => {
+      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(40);
+    if ((await skeleton.count()) === 0) return;
+  }
+}
+
+/**
+ * Signs a validator in at `baseUrl`, lists every participant of the big event (the search is widened to
+ * none on its way to the server: the app refuses a blank search, and only holders match a text), then
+ * scrolls the list from the top at a steady speed under CPU throttling, timing each frame.
+ */
+export async function measureParticipantsScroll(
+  browser: Browser,
+  baseUrl: string,
+  validatorToken: string,
+): Promise<ParticipantsScrollFigures> {
+  const context = await browser.newContext({
+    baseURL: baseUrl,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: 'window.__name = (target) => target;' });
+    await page.route(`**/${listPath}?*`, (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('pesquisa', '');
+      void route.continue({ url: url.toString() });
+    });
+    let loaded = 0;
+    page.on('response', (response) => {
+      if (!response.url().includes(`/${listPath}?`)) return;
+      void response.json().then((body: { dados?: unknown[] | null }) => (loaded += body.dados?.length ?? 0));
+    });
+    await openListAsValidator(page, validatorToken);
+    await loadEveryPage(page);
+    await page.locator('ion-content.q-participants-list').evaluate(async (element) => {
+      (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
+    });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const measured = await page.evaluate(async (duration) => {
+      const content = document.querySelector('ion-content.q-participants-list') as HTMLIonContentElement;
+      const scroller = await content.getScrollElement();
+      const frames: number[] = [];
+      let rowElements = 0;
+      // About a row per frame: what a brisk fling looks like.
+      const speed = 190 / 16.7;
+      await new Promise<void>((done) => {
+        let start: number | undefined;
+        let last: number | undefined;
+        const frame = (now: number) => {
+          start ??= now;
+          if (last !== undefined) frames.push(now - last);
+          last = now;
+          scroller.scrollTop = (now - start) * speed;
+          rowElements = Math.max(rowElements, document.querySelectorAll('.q-participant-row').length);
+          if (now - start < duration) requestAnimationFrame(frame);
+          else done();
+        };
+        requestAnimationFrame(frame);
+      });
+      return { frames, rowElements };
+    }, scrollMs);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    return {
+      loaded,
+      frames: measured.frames.length,
+      frameMedianMs: percentile(measured.frames, 0.5),
+      frameP95Ms: percentile(measured.frames, 0.95),
+      rowElements: measured.rowElements,
+    };
+  } finally {
+    await context.close();
+  }
+}
