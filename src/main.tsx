@@ -17,6 +17,7 @@ import { DeviceHelper, DeviceInfoUnavailableError } from './core/helpers/device-
 import { EnvironmentHelper } from './core/helpers/environment-helper.ts';
 import { SessionHelper } from './core/helpers/session-helper.ts';
 import { log } from './core/log.ts';
+import { storedTheme } from './core/ui/themes/theme-preference.ts';
 import { missingSettings } from './settings.ts';
 import { QuorbitApp } from './app.tsx';
 
@@ -47,8 +48,10 @@ async function start(): Promise<void> {
   // 2. Dates are formatted and read in pt-BR everywhere.
   setDefaultOptions({ locale: ptBR });
 
-  // 3. The preferences store the root component offers to the screens.
+  // 3. The preferences store the root component offers to the screens, and the theme kept in it, read now
+  // so that the first screen is already drawn in it.
   const preferences = platform().preferences;
+  const initialTheme = await storedTheme(preferences);
 
   // 4. Firebase: on Android the native Crashlytics and Performance plugins start the default Firebase app
   // from the build's google-services configuration, which carries the options of `settings.firebase`;
@@ -75,7 +78,7 @@ async function start(): Promise<void> {
   void SessionHelper.instance;
 
   // 11.
-  root.render(<QuorbitApp preferences={preferences} />);
+  root.render(<QuorbitApp preferences={preferences} initialTheme={initialTheme} />);
 }
 
 function showStartFailure(error: unknown): void {

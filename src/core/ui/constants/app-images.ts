@@ -22,6 +22,7 @@ export const AppImages = {
     hand: 'assets/img/icons/hand.svg',
     info: 'assets/img/icons/info.svg',
     mail: 'assets/img/icons/mail.svg',
+    moon: 'assets/img/icons/moon.svg',
     offer: 'assets/img/icons/offer.svg',
     pix: 'assets/img/icons/pix.svg',
     plusCircle: 'assets/img/icons/plus-circle.svg',

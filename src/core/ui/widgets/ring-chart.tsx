@@ -1,4 +1,5 @@
-import { Cell, Pie, PieChart, ResponsiveContainer } from 'recharts';
+import { Cell, Pie, PieChart } from 'recharts';
+import { SizedChartBox } from './sized-chart-box.tsx';
 
 export interface RingChartSection {
   name: string;
@@ -22,29 +23,31 @@ interface RingChartProps {
  */
 export function RingChart({ sections, innerRadius, outerRadius, paddingAngle = 0 }: RingChartProps) {
   return (
-    <ResponsiveContainer width="100%" height="100%">
-      <PieChart>
-        <Pie
-          data={sections.map(({ name, value }) => ({ name, value }))}
-          dataKey="value"
-          nameKey="name"
-          innerRadius={innerRadius}
-          outerRadius={outerRadius}
-          paddingAngle={paddingAngle}
-          startAngle={90}
-          endAngle={-270}
-          stroke="none"
-          label={false}
-          labelLine={false}
-          isAnimationActive
-          animationDuration={150}
-          animationEasing="linear"
-        >
-          {sections.map((section, index) => (
-            <Cell key={index} fill={section.color} />
-          ))}
-        </Pie>
-      </PieChart>
-    </ResponsiveContainer>
+    <SizedChartBox style={{ width: '100%', height: '100%' }}>
+      {({ width, height }) => (
+        <PieChart width={width} height={height}>
+          <Pie
+            data={sections.map(({ name, value }) => ({ name, value }))}
+            dataKey="value"
+            nameKey="name"
+            innerRadius={innerRadius}
+            outerRadius={outerRadius}
+            paddingAngle={paddingAngle}
+            startAngle={90}
+            endAngle={-270}
+            stroke="none"
+            label={false}
+            labelLine={false}
+            isAnimationActive
+            animationDuration={150}
+            animationEasing="linear"
+          >
+            {sections.map((section, index) => (
+              <Cell key={index} fill={section.color} />
+            ))}
+          </Pie>
+        </PieChart>
+      )}
+    </SizedChartBox>
   );
 }

@@ -1,8 +1,9 @@
-import { Line, LineChart, ReferenceLine, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Line, LineChart, ReferenceLine, Tooltip, XAxis, YAxis } from 'recharts';
 import type { DotItemDotProps } from 'recharts';
 import type { ReactNode } from 'react';
 import { Formatters } from '../../../../core/formatters/formatters.ts';
 import { argbToCss } from '../../../../core/ui/constants/argb.ts';
+import { SizedChartBox } from '../../../../core/ui/widgets/sized-chart-box.tsx';
 import { useAppTheme } from '../../../../core/ui/themes/app-theme-context.ts';
 import type { RevenueDay } from '../../domain/event.ts';
 import './events-widgets.css';
@@ -89,66 +90,70 @@ export function RevenueLineChart({
 
   return (
     <div className={look.className} style={{ height: look.height }} data-days={days}>
-      <ResponsiveContainer width="100%" height="100%">
-        <LineChart
-          data={points}
-          margin={{ top: 2, right: look.lastDotRadius + 4, bottom: 0, left: look.lastDotRadius + 4 }}
-        >
-          {[...new Set(look.guides(days))]
-            .filter((x) => x >= 1 && x <= days)
-            .map((x) => (
-              <ReferenceLine
-                key={x}
-                className="q-chart-guide"
-                x={x}
-                stroke={look.guideColor}
-                strokeDasharray="4 4"
-              />
-            ))}
-          <XAxis
-            dataKey="x"
-            type="number"
-            domain={[1, Math.max(days, 1)]}
-            ticks={points.map((point) => point.x)}
-            tickFormatter={(x: number) => points[x - 1]?.letter ?? ''}
-            interval={0}
-            axisLine={false}
-            tickLine={false}
-            tick={{ fill: look.labelColor, className: look.labelStyle }}
-            allowDecimals={false}
-          />
-          {/* Padding keeps the highest and lowest dots inside the touch area, not on its edge. */}
-          <YAxis
-            hide
-            domain={['dataMin', 'dataMax']}
-            padding={{ top: look.lastDotRadius + 2, bottom: look.lastDotRadius + 2 }}
-          />
-          <Tooltip
-            trigger="click"
-            cursor={false}
-            isAnimationActive={false}
-            // The card places itself above the touched dot (ChartTooltipCard) from the chart's corner.
-            position={{ x: 0, y: 0 }}
-            allowEscapeViewBox={{ x: true, y: true }}
-            wrapperStyle={{ pointerEvents: 'none' }}
-            content={({ active, payload }) => {
-              const point = payload?.[0]?.payload as RevenuePoint | undefined;
-              return active && point ? look.tooltip(point) : null;
-            }}
-          />
-          <Line
-            type="linear"
-            dataKey="revenue"
-            stroke={primary}
-            strokeWidth={2}
-            dot={dot}
-            activeDot={false}
-            isAnimationActive
-            animationDuration={1500}
-            animationEasing={bounceIn}
-          />
-        </LineChart>
-      </ResponsiveContainer>
+      <SizedChartBox style={{ width: '100%', height: '100%' }}>
+        {({ width, height }) => (
+          <LineChart
+            width={width}
+            height={height}
+            data={points}
+            margin={{ top: 2, right: look.lastDotRadius + 4, bottom: 0, left: look.lastDotRadius + 4 }}
+          >
+            {[...new Set(look.guides(days))]
+              .filter((x) => x >= 1 && x <= days)
+              .map((x) => (
+                <ReferenceLine
+                  key={x}
+                  className="q-chart-guide"
+                  x={x}
+                  stroke={look.guideColor}
+                  strokeDasharray="4 4"
+                />
+              ))}
+            <XAxis
+              dataKey="x"
+              type="number"
+              domain={[1, Math.max(days, 1)]}
+              ticks={points.map((point) => point.x)}
+              tickFormatter={(x: number) => points[x - 1]?.letter ?? ''}
+              interval={0}
+              axisLine={false}
+              tickLine={false}
+              tick={{ fill: look.labelColor, className: look.labelStyle }}
+              allowDecimals={false}
+            />
+            {/* Padding keeps the highest and lowest dots inside the touch area, not on its edge. */}
+            <YAxis
+              hide
+              domain={['dataMin', 'dataMax']}
+              padding={{ top: look.lastDotRadius + 2, bottom: look.lastDotRadius + 2 }}
+            />
+            <Tooltip
+              trigger="click"
+              cursor={false}
+              isAnimationActive={false}
+              // The card places itself above the touched dot (ChartTooltipCard) from the chart's corner.
+              position={{ x: 0, y: 0 }}
+              allowEscapeViewBox={{ x: true, y: true }}
+              wrapperStyle={{ pointerEvents: 'none' }}
+              content={({ active, payload }) => {
+                const point = payload?.[0]?.payload as RevenuePoint | undefined;
+                return active && point ? look.tooltip(point) : null;
+              }}
+            />
+            <Line
+              type="linear"
+              dataKey="revenue"
+              stroke={primary}
+              strokeWidth={2}
+              dot={dot}
+              activeDot={false}
+              isAnimationActive
+              animationDuration={1500}
+              animationEasing={bounceIn}
+            />
+          </LineChart>
+        )}
+      </SizedChartBox>
     </div>
   );
 }

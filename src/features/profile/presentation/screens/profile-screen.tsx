@@ -6,6 +6,7 @@ import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { rootNavigator, useNavigator } from '../../../../core/routes/navigator.ts';
 import { AppImages } from '../../../../core/ui/constants/app-images.ts';
+import { useDarkThemeSwitch } from '../../../../core/ui/themes/use-dark-theme-switch.ts';
 import { DividerLine } from '../../../../core/ui/widgets/divider-line.tsx';
 import { ProgressUtils } from '../../../../core/utils/progress-utils.ts';
 import { ProfileBloc } from '../bloc/profile-bloc.ts';
@@ -18,14 +19,16 @@ import {
 } from '../bloc/profile-states.ts';
 import { HeaderProfileWidget } from './header-profile-widget.tsx';
 import { ListTileMenu } from './list-tile-menu.tsx';
+import { ListTileSwitch } from './list-tile-switch.tsx';
 import './profile-screen.css';
 
-/** The "more" tab of every home shell: who is signed in, the privacy pages and the logout. */
+/** The "more" tab of every home shell: who is signed in, the privacy pages, the dark theme and the logout. */
 export function ProfileScreen() {
   const localizations = useLocalizations();
   const navigator = useNavigator();
   const profileBloc = useAppBloc(ProfileBloc);
   const waitDialogShown = useRef(false);
+  const [darkTheme, setDarkTheme] = useDarkThemeSwitch();
 
   useBlocListener(profileBloc, (state: ProfileState) => {
     const root = rootNavigator();
@@ -52,6 +55,12 @@ export function ProfileScreen() {
           title={localizations.translate('terms_of_use_and_privacy')}
           iconPath={AppImages.icons.termsPrivacy}
           onTap={() => void navigator.push('privacy-screen')}
+        />
+        <ListTileSwitch
+          title={localizations.translate('dark_theme')}
+          iconPath={AppImages.icons.moon}
+          checked={darkTheme}
+          onChange={setDarkTheme}
         />
         <ListTileMenu
           title={localizations.translate('logoff')}

@@ -1,0 +1,58 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+import { expect, test } from './support/sandbox.ts';
+import { appText, signInAsOrganiser, signInWithToken, waitForRoute } from './support/sign-in.ts';
+
+const dashboard = (page: Page) =>
+  page.locator('ion-content:visible').filter({ has: page.locator('.q-detail-tabs') });
+
+/** The chart library's complaint about a container it measured without a size, collected from the start. */
+function collectSizeWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (/of chart should be greater than 0/.test(message.text())) warnings.push(message.text());
+  });
+  return warnings;
+}
+
+test('an event dashboard draws its charts without the chart library ever meeting an unsized container', async ({
+  page,
+  sandbox,
+}) => {
+  const warnings = collectSizeWarnings(page);
+  await signInAsOrganiser(page, sandbox);
+  const opened = waitForRoute(page, 'event-detail');
+  await page.locator('.q-next-event-card', { hasText: 'Festival Sons do Cerrado 2027' }).first().click();
+  await opened;
+  const view = dashboard(page);
+  await expect(view.locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
+  await expect(view.locator('[data-testid="plans-panel"] .recharts-pie-sector').first()).toBeVisible();
+
+  await view.getByRole('tab', { name: appText('check_in') }).click();
+  await expect(view.locator('[data-tab="check_in"] .recharts-pie-sector').first()).toBeVisible();
+  await view.getByRole('tab', { name: appText('sales') }).click();
+  await expect(view.locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
+
+  // Back to the list and into another event: the charts mount again under a page that is sliding in.
+  await page
+    .getByRole('button', { name: appText('go_back') })
+    .first()
+    .click();
+  const again = waitForRoute(page, 'event-detail');
+  await page.locator('.q-next-event-card', { hasText: 'Réveillon Copacabana Prime' }).first().click();
+  await again;
+  await expect(dashboard(page).locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
+  expect(warnings).toEqual([]);
+});
+
+test("a manager's dashboard, the home of the token, draws its charts without that complaint", async ({
+  page,
+  sandbox,
+}) => {
+  const warnings = collectSizeWarnings(page);
+  await signInWithToken(page, sandbox, 'manager');
+  const view = dashboard(page);
+  await expect(view.locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
+  await view.getByRole('tab', { name: appText('check_in') }).click();
+  await expect(view.locator('[data-tab="check_in"] .recharts-pie-sector').first()).toBeVisible();
+  expect(warnings).toEqual([]);
+});
