@@ -5,6 +5,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { createSeedWorld } from '../sandbox/seed/seed-world.ts';
 import { writeQrCameraVideo } from './fixtures/qr-camera-video.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
+import { typeAsScannerDevice } from './support/scanner-device.ts';
 import { appText, signInAsOrganiser, signInWithToken, waitForRoute } from './support/sign-in.ts';
 
 // Chromium's fake camera plays this file; every test writes what the camera should see before it opens.
@@ -365,4 +366,69 @@ test('an organiser checks in from the event dashboard, and the participant link 
   await page.getByRole('button', { name: appText('participants_list') }).click();
   await search;
   await expect(cameraView(page)).toHaveCount(0);
+});
+
+test.describe('a scanner device typing at the door', () => {
+  test('its burst is validated like a camera code; the same code typed at human speed sends nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInWithToken(page, sandbox, 'validator');
+    await openScannerFromHome(page);
+    await expect(cameraView(page)).toBeVisible();
+
+    await typeAsScannerDevice(page, bigEvent.ticket, 200);
+    // The scanner's Enter must not also press the button that has the focus.
+    const typeCodeButton = page.getByRole('button', { name: 'Digitar código' });
+    await typeCodeButton.focus();
+    await typeAsScannerDevice(page, bigEvent.ticket, 10);
+    await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
+    expect(await validations(sandbox)).toEqual([{ eventId: bigEvent.eventId, qrCode: bigEvent.ticket }]);
+    await expect(page.locator('.q-check-in-code-form')).toHaveCount(0);
+
+    // In the code sheet, the device types into the field like a keyboard.
+    await typeCodeButton.click();
+    const field = page.getByRole('textbox', { name: 'Digite o código do ingresso:' });
+    await expect(field).toBeFocused();
+    await typeAsScannerDevice(page, unknownCode, 10);
+    await expect(field).toHaveValue(unknownCode);
+    expect(await validations(sandbox)).toHaveLength(1);
+  });
+
+  test('bursts during a validation wait, and are sent one after the other as each validation ends', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInWithToken(page, sandbox, 'validator');
+    await openScannerFromHome(page);
+    await expect(cameraView(page)).toBeVisible();
+    const messages = await recordMessages(page);
+    const firstReplyMs = 3000;
+    const laterReplyMs = 500;
+    await sandbox.fault({ path: validatePath, delayMs: firstReplyMs });
+    await sandbox.fault({ path: validatePath, delayMs: laterReplyMs, times: 2 });
+
+    await typeAsScannerDevice(page, bigEvent.ticket, 10);
+    await expect.poll(async () => (await validations(sandbox)).length, { intervals: [20] }).toBe(1);
+    await typeAsScannerDevice(page, bigEvent.otherTicket, 10);
+    await typeAsScannerDevice(page, unknownCode, 10);
+    expect(await validations(sandbox)).toHaveLength(1);
+
+    await expect(outcome(page, 'check_in_action_message_failed')).toBeVisible();
+    const sent = await sandbox.requests(validatePath);
+    expect(sent.map((request) => request.form)).toEqual([
+      { eventId: bigEvent.eventId, qrCode: bigEvent.ticket },
+      { eventId: bigEvent.eventId, qrCode: bigEvent.otherTicket },
+      { eventId: bigEvent.eventId, qrCode: unknownCode },
+    ]);
+    // Each request left only once the reply before it had come.
+    const arrivals = sent.map((request) => Date.parse(request.time));
+    expect((arrivals[1] ?? 0) - (arrivals[0] ?? 0)).toBeGreaterThanOrEqual(firstReplyMs);
+    expect((arrivals[2] ?? 0) - (arrivals[1] ?? 0)).toBeGreaterThanOrEqual(laterReplyMs);
+    expect((await messages()).map((message) => message.text)).toEqual([
+      appText('check_in_action_message_success'),
+      appText('check_in_action_message_success'),
+      appText('check_in_action_message_failed'),
+    ]);
+  });
 });

@@ -28,6 +28,7 @@ import {
 } from '../bloc/check-in-states.ts';
 import { type CheckInOutcome, CheckInOutcomeFeedback } from '../scanner/check-in-outcome-feedback.ts';
 import { QrFrameDecoder } from '../scanner/qr-frame-decoder.ts';
+import { useKeyboardScans } from '../scanner/use-keyboard-scans.ts';
 import { CheckInCodeForm } from '../widgets/check-in-code-form.tsx';
 import { QrCameraView, type QrViewController } from '../widgets/qr-camera-view.tsx';
 import './check-in-scanner-screen.css';
@@ -90,10 +91,10 @@ function searchesFromHome(session: SessionHelper): boolean {
 }
 
 /**
- * The door: the back camera reads ticket QR codes and each is validated for the event; a sheet takes a
- * typed code instead. Each outcome is shown at the top for two seconds, in place of the one before, with a
- * vibration and a tone, and a new camera view starts reading again (a ticket still in view is not sent
- * again until it has been taken away).
+ * The door: the back camera, or a scanner device typing in keystroke mode, reads ticket codes and each is
+ * validated for the event; a sheet takes a typed code instead. Each outcome is shown at the top for two
+ * seconds, in place of the one before, with a vibration and a tone, and a new camera view starts reading
+ * again (a ticket still in view is not sent again until it has been taken away).
  */
 export function CheckInScannerScreen({ eventId }: { eventId: string }) {
   const localizations = useLocalizations();
@@ -106,6 +107,8 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
   const [cameraSession, setCameraSession] = useState(0);
   const [codeSheetOpen, setCodeSheetOpen] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
+  /** Codes a scanner device typed while a validation was running, oldest first. */
+  const waitingScans = useRef<string[]>([]);
   const state = useBlocState(checkInBloc, (_previous, next) => isValidationState(next));
   useUserSessionRedirect(checkInBloc, (next) => next instanceof ErrorUserSessionFailureCheckInState);
 
@@ -118,6 +121,9 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
     [checkInBloc, decoder, feedback],
   );
 
+  /** Every way a ticket code reaches the screen ends here. */
+  const reportCode = (code: string) => checkInBloc.add(new CheckInValidateQrEvent(code, eventId));
+
   useBlocListener(checkInBloc, (next) => {
     if (next instanceof ValidateCheckInLoadingState) {
       void qrViewController.current?.pause();
@@ -125,6 +131,9 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
     }
     if (!isValidationState(next)) return;
     setCameraSession((session) => session + 1);
+    const waiting = waitingScans.current.shift();
+    // Started once every listener has heard this outcome, so none hears it after the next loading.
+    if (waiting !== undefined) queueMicrotask(() => reportCode(waiting));
     const message = outcomeMessage(next);
     if (message === null) return;
     // Only the latest result matters at the door: it takes the place of the one on screen.
@@ -136,8 +145,12 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
     feedback.play(message.feedback);
   });
 
-  /** Every way a ticket code reaches the screen ends here. */
-  const reportCode = (code: string) => checkInBloc.add(new CheckInValidateQrEvent(code, eventId));
+  // Each trigger press is a scan of its own, so the camera's rule for a ticket held in view does not apply;
+  // one pressed during a validation waits its turn.
+  useKeyboardScans((code) => {
+    if (checkInBloc.state instanceof ValidateCheckInLoadingState) waitingScans.current.push(code);
+    else reportCode(code);
+  }, !codeSheetOpen);
 
   const openCodeForm = async () => {
     await qrViewController.current?.pause();
