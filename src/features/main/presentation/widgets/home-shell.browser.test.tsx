@@ -9,7 +9,7 @@ import { LocalizationsProvider } from '../../../../core/location/localizations-c
 import { rootNavigator, useNavigator } from '../../../../core/routes/navigator.ts';
 import type { RouteFactory } from '../../../../core/routes/route-factory.ts';
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
-import { bottomBarElement } from './bottom-bar-element.ts';
+import { bottomBarElement } from '../../../../core/ui/widgets/bottom-bar-element.ts';
 import { HomeShell } from './home-shell.tsx';
 
 function TestPage({ name }: { name: string }) {
