@@ -24,12 +24,8 @@ import {
   UpdateFiltersEvent,
   UpdateSalesCheckEvent,
 } from './sales-recovery-events.ts';
-import {
-  type SalesRecoveryState,
-  UpdatedCheckState,
-  UpdateScrollPostionState,
-  UpdatingCheckState,
-} from './sales-recovery-states.ts';
+import type { UpdateScrollPostionState } from './sales-recovery-states.ts';
+import { type SalesRecoveryState, UpdatedCheckState, UpdatingCheckState } from './sales-recovery-states.ts';
 
 vi.mock('../../../../core/log.ts', () => ({ log: vi.fn() }));
 
