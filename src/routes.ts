@@ -22,6 +22,7 @@ import {
   UserTempValidatorScreen,
 } from './features/main/index.ts';
 import { PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
+import { SalesRecoveryScreen } from './features/sales_recovery/index.ts';
 import { SplashScreen } from './features/splash/index.ts';
 
 type ScreenBuilder = (args: unknown) => ReactElement;
@@ -76,7 +77,10 @@ const routes = new Map<string, ScreenBuilder>([
   ],
   ['participants-list-screen', withArgument(ParticipantsListScreenArgs, notBuiltYet)],
   ['search-participants-screen', withArgument(SearchParticipantsScreenArgs, notBuiltYet)],
-  ['sales-recovery-screen', withArgument(SalesRecoveryScreenArgs, notBuiltYet)],
+  [
+    'sales-recovery-screen',
+    withArgument(SalesRecoveryScreenArgs, (args) => createElement(SalesRecoveryScreen, { args })),
+  ],
 ]);
 
 export const RouteGenerator = {

@@ -67,7 +67,9 @@ export function seedRecovery(events: RecoverySeedEvent[], referenceDay: Date): R
     for (let i = 0; i < count; i++) {
       const windowDays = index === 0 ? BIG_EVENT_WINDOW_DAYS : SALES_WINDOW_DAYS;
       const sale = recoverySale(product, nextSaleCode, windowEnd, windowDays, random, i);
-      sales.push(index === 0 && i === UNSAFE_LINK_SALE_INDEX ? withUnsafeCheckoutLink(sale, windowEnd) : sale);
+      sales.push(
+        index === 0 && i === UNSAFE_LINK_SALE_INDEX ? withUnsafeCheckoutLink(sale, windowEnd) : sale,
+      );
       nextSaleCode += random.int(1, 9);
     }
   });

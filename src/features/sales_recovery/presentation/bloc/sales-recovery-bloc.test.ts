@@ -12,6 +12,7 @@ import { RecoverySaleItem } from '../../domain/recovery-sale-item.ts';
 import { RecoverySaleItemCheck } from '../../domain/recovery-sale-item-check.ts';
 import { RecoverySales } from '../../domain/recovery-sales.ts';
 import type { RecoverySalesRepository } from '../../domain/recovery-sales-repository.ts';
+import type { SaleReportFilters } from '../../domain/sale-report-filters.ts';
 import { SalesRecoveryFilter } from '../../domain/sales-recovery-filter.ts';
 import { SalesRecoveryBloc } from './sales-recovery-bloc.ts';
 import {
@@ -74,15 +75,19 @@ function setUp() {
   const options: Answer<NewOfferOptions>[] = [];
   const offers: Answer<NewOfferResult>[] = [];
   const repository = {
-    getRecoverySales: vi.fn(async (_query: Readonly<Record<string, string>>) => pages.shift() ?? failed()),
-    postSalesRecoveryX1ToggleCheck: vi.fn(async (_key: string) => checks.shift() ?? failed()),
+    getRecoverySales: vi.fn(
+      async (_query: Readonly<Record<string, string>>) => pages.shift() ?? failed<RecoverySales>(),
+    ),
+    postSalesRecoveryX1ToggleCheck: vi.fn(
+      async (_key: string) => checks.shift() ?? failed<RecoverySaleItemCheck>(),
+    ),
     getNewOfferOptions: vi.fn(
-      async (_key: string, _product: string | undefined) => options.shift() ?? failed(),
+      async (_key: string, _product: string | undefined) => options.shift() ?? failed<NewOfferOptions>(),
     ),
     postCreateNewOffer: vi.fn(
-      async (_offer: Readonly<Record<string, unknown>>) => offers.shift() ?? failed(),
+      async (_offer: Readonly<Record<string, unknown>>) => offers.shift() ?? failed<NewOfferResult>(),
     ),
-    getReportsProducts: vi.fn(async () => failed()),
+    getReportsProducts: vi.fn(async () => failed<SaleReportFilters>()),
   } satisfies RecoverySalesRepository;
   const bloc = new SalesRecoveryBloc({ repository });
   const states: SalesRecoveryState[] = [];
