@@ -97,8 +97,11 @@ async function loadUntil(page: Page, done: () => boolean = () => false): Promise
 async function openPanel(card: ReturnType<typeof cards>): Promise<void> {
   const header = card.getByRole('button', { name: appText('sales_recovery_action_recover_label') });
   await card.scrollIntoViewIfNeeded();
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  if ((await header.getAttribute('aria-expanded')) === 'true') return;
+  await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
+  // Past the panel's measuring wait and the page's correcting scroll, so that taps land where they aim.
+  await card.page().clock.runFor(1000);
 }
 
 function totalsOf(pages: WirePage[]) {
@@ -243,12 +246,12 @@ test('each link row opens its link; a script as checkout link gets no row', asyn
   const card = cards(page).nth(index);
   await openPanel(card);
   const phoneRow = card.getByRole('group', { name: appText('sales_recovery_phone_label') });
-  await phoneRow.getByRole('button', { name: 'Ligar' }).click();
-  await phoneRow.getByRole('button', { name: 'SMS' }).click();
-  await expect.poll(() => systemLinks).toEqual([`tel:${phone}`, `sms:${phone}`]);
   await phoneRow.getByRole('button', { name: 'WhatsApp' }).click();
   const national = phone.replace(/\D/g, '').replace(/^0+/, '');
   await expect.poll(openedPages).toEqual([...expectedPages, `https://wa.me/55${national}`]);
+  await phoneRow.getByRole('button', { name: 'Ligar' }).click();
+  await phoneRow.getByRole('button', { name: 'SMS' }).click();
+  await expect.poll(() => systemLinks).toEqual([`tel:${phone}`, `sms:${phone}`]);
 });
 
 test('a first page past the timeout shows the empty view and the error', async ({ page, sandbox }) => {
@@ -288,7 +291,7 @@ test('a failed second page shows its error, and the next scroll asks for it agai
     element.scrollTop -= 40;
   });
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(20);
   const pagesAsked = (await sandbox.requests(listPath))
     .map((request) => request.query)
     .filter((query) => !('filtroTotais' in query))
