@@ -9,7 +9,7 @@ import { featureBoundariesPlugin } from './eslint/feature-boundaries.js';
 const featureDependencies = {
   splash: ['login'],
   expire_session: ['login'],
-  events: ['check_in'],
+  events: ['check_in', 'sales_recovery'],
   participants_list: ['check_in'],
 };
 

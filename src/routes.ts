@@ -23,18 +23,12 @@ import {
 } from './features/main/index.ts';
 import { ParticipantsListScreen, SearchParticipantsScreen } from './features/participants_list/index.ts';
 import { PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
+import { SalesRecoveryScreen } from './features/sales_recovery/index.ts';
 import { SplashScreen } from './features/splash/index.ts';
 
 type ScreenBuilder = (args: unknown) => ReactElement;
 
 const notFound = (): ReactElement => createElement(NotFoundScreen);
-
-/**
- * Stands for a screen that is not part of the app yet; replace it by the screen's builder:
- * `() => createElement(LoginScreen)`, `withEventId((eventId) => createElement(CheckInScannerScreen, { eventId }))`,
- * `withArgument(SalesRecoveryScreenArgs, (args) => createElement(SalesRecoveryScreen, { args }))`.
- */
-const notBuiltYet = notFound;
 
 /** A route that takes a record: anything else is a programming error of the screen that navigated. */
 function withArgument<T>(type: abstract new (...args: never[]) => T, build: (args: T) => ReactElement) {
@@ -83,7 +77,10 @@ const routes = new Map<string, ScreenBuilder>([
     'search-participants-screen',
     withArgument(SearchParticipantsScreenArgs, (args) => createElement(SearchParticipantsScreen, { args })),
   ],
-  ['sales-recovery-screen', withArgument(SalesRecoveryScreenArgs, notBuiltYet)],
+  [
+    'sales-recovery-screen',
+    withArgument(SalesRecoveryScreenArgs, (args) => createElement(SalesRecoveryScreen, { args })),
+  ],
 ]);
 
 export const RouteGenerator = {

@@ -19,6 +19,14 @@ export interface RecoverySeed {
 const BIG_EVENT_SALES = 200;
 /** Sales are dated in the four weeks before the reference day (or before the event, when that is earlier). */
 const SALES_WINDOW_DAYS = 28;
+/**
+ * The big event's sales all fall in the six days before the reference day, so the app's default seven-day
+ * list pages through every one of them.
+ */
+const BIG_EVENT_WINDOW_DAYS = 6;
+/** The big event's third sale carries a checkout link the app must never open. */
+const UNSAFE_LINK_SALE_INDEX = 2;
+export const UNSAFE_CHECKOUT_URL = 'javascript:alert(document.cookie)';
 /** Older editions per event: they only fill the organiser's catalogue, so that it spans more than one page. */
 const ARCHIVED_EDITIONS_PER_EVENT = 5;
 
@@ -57,7 +65,11 @@ export function seedRecovery(events: RecoverySeedEvent[], referenceDay: Date): R
     const count = index === 0 ? BIG_EVENT_SALES : random.int(24, 48);
     const windowEnd = salesWindowEnd(event, referenceDay);
     for (let i = 0; i < count; i++) {
-      sales.push(recoverySale(product, nextSaleCode, windowEnd, random, i));
+      const windowDays = index === 0 ? BIG_EVENT_WINDOW_DAYS : SALES_WINDOW_DAYS;
+      const sale = recoverySale(product, nextSaleCode, windowEnd, windowDays, random, i);
+      sales.push(
+        index === 0 && i === UNSAFE_LINK_SALE_INDEX ? withUnsafeCheckoutLink(sale, windowEnd) : sale,
+      );
       nextSaleCode += random.int(1, 9);
     }
   });
@@ -132,6 +144,7 @@ function recoverySale(
   product: RecoveryProduct,
   code: number,
   windowEnd: Date,
+  windowDays: number,
   random: Prng,
   index: number,
 ): RecoverySale {
@@ -142,7 +155,7 @@ function recoverySale(
   const quantity = random.pick([1, 1, 1, 2, 2, 3, 4]);
   const key = random.hex(32);
   // The first sale of each event is the busiest buyer, dated the day before the window ends.
-  const secondsBefore = index === 0 ? random.int(3_600, 86_400) : random.int(60, SALES_WINDOW_DAYS * 86_400);
+  const secondsBefore = index === 0 ? random.int(3_600, 86_400) : random.int(60, windowDays * 86_400);
   const date = new Date(windowEnd.getTime() - secondsBefore * 1000);
   const attemptCount = index === 0 ? 12 : index === 1 ? 1 : random.pick([0, 0, 0, 0, 1, 1, 1, 2, 3, 5]);
   return {
@@ -163,6 +176,11 @@ function recoverySale(
     date,
     attempts: saleAttempts(attemptCount, date, random),
   };
+}
+
+/** The newest sale of its event, so it opens the default list, with a script where its checkout link should be. */
+function withUnsafeCheckoutLink(sale: RecoverySale, windowEnd: Date): RecoverySale {
+  return { ...sale, checkoutUrl: UNSAFE_CHECKOUT_URL, date: new Date(windowEnd.getTime() - 30_000) };
 }
 
 /** Every method appears; a third of the abandoned checkouts never reached the payment step. */

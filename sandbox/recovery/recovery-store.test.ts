@@ -1,5 +1,6 @@
 import { cpf } from 'cpf-cnpj-validator';
 import { describe, expect, it } from 'vitest';
+import { UNSAFE_CHECKOUT_URL } from './recovery-seed.ts';
 import { RecoveryStore } from './recovery-store.ts';
 import type { RecoverySeedEvent, SandboxReply, SandboxRequest } from './recovery-store.ts';
 
@@ -99,6 +100,16 @@ describe('RecoveryStore list', () => {
     expect(beyond.resultadoAte).toBe(beyond.totalRegistros);
     // Same data for every new store.
     expect(allRows(new RecoveryStore(EVENTS, REFERENCE_DAY), { produto: 'ev-big' }).rows).toEqual(rows);
+  });
+
+  it("lists all the big event's sales in the default seven days, the newest with a script as checkout link", () => {
+    const store = new RecoveryStore(EVENTS, REFERENCE_DAY);
+    const { rows } = allRows(store, { produto: 'ev-big', date_min: '2024-4-6', date_max: '2024-4-12' });
+
+    expect(rows).toHaveLength(200);
+    expect(rows[0]?.['url_checkout']).toBe(UNSAFE_CHECKOUT_URL);
+    const otherLinks = rows.slice(1).map((row) => String(row['url_checkout']));
+    expect(otherLinks.filter((link) => link !== '' && !link.startsWith('https://'))).toEqual([]);
   });
 
   it('sends every member in the JSON type the app parses, with valid CPFs and all statuses and methods', () => {

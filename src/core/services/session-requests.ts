@@ -13,6 +13,8 @@ export type SessionHeaderSource = Pick<SessionHelper, 'userToken' | 'tempUserTok
 export interface SessionRequestOptions {
   /** Leaves "TOKEN-TEMP" out even in a staff session (the server refuses it on some calls). */
   withoutTempToken?: boolean;
+  /** Headers that go out before the session's, in their order. */
+  leadingHeaders?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -59,7 +61,7 @@ export class SessionRequests {
       : this.session;
     const response = await this.apiService.call(stackTrace, logName, path, {
       ...request,
-      headers: sessionHeaders(session, this.device),
+      headers: { ...options.leadingHeaders, ...sessionHeaders(session, this.device) },
     });
     ensureSuccess(response);
     return response.data;

@@ -2,6 +2,7 @@ import type { DeviceHelper } from '../../../core/helpers/device-helper.ts';
 import { asJsonMap, readList, readMapList } from '../../../core/json/json-reader.ts';
 import type { ApiService } from '../../../core/services/api-service.ts';
 import { type SessionHeaderSource, SessionRequests } from '../../../core/services/session-requests.ts';
+import { getRecoverySalesList, recoverySalesListQuery } from '../../sales_recovery/index.ts';
 import { EventDetailModel } from './event-detail-model.ts';
 import { EventModel } from './event-model.ts';
 import { RecoverySalesResumeModel } from './recovery-sales-resume-model.ts';
@@ -48,19 +49,18 @@ export class EventDataSource {
     dateMin: string,
     product: string,
   ): Promise<RecoverySalesResumeModel> {
-    const reply = await this.requests.get(
-      'EventDataSource: getRecoverySalesResume',
-      '3.0/relatorio/recuperacao1a1',
-      {
-        paginaAtual: '1',
-        campoOrdem: 'data',
-        direcaoOrdem: 'DESC',
-        produto: product,
-        date_max: dateMax,
-        date_min: dateMin,
-        filtroTotais: '1',
-      },
-    );
+    // The recovery list's own request, asking only for the period's totals.
+    const reply = await getRecoverySalesList(this.requests, 'EventDataSource: getRecoverySalesResume', {
+      ...recoverySalesListQuery({
+        page: 1,
+        orderField: 'data',
+        orderDirection: 'DESC',
+        dateMax,
+        dateMin,
+        product,
+      }),
+      filtroTotais: '1',
+    });
     return RecoverySalesResumeModel.fromApi(reply);
   }
 }

@@ -13,7 +13,7 @@ import { rootErrorOptions } from '../../../../core/errors/root-error-options.ts'
 import { UiErrorFilter } from '../../../../core/errors/ui-error-filter.ts';
 import { RecordingCrashReporter } from '../../../../core/platform/recording/recording-crash-reporter.ts';
 import { kitTestStrings } from '../../../../core/ui/widgets/testing/kit-test-root.tsx';
-import { bottomBarElement } from './bottom-bar-element.ts';
+import { bottomBarElement } from '../../../../core/ui/widgets/bottom-bar-element.ts';
 import { HomeShell } from './home-shell.tsx';
 
 function TestPage({ name }: { name: string }) {

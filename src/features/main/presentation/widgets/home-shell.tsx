@@ -6,8 +6,8 @@ import { useLocalizations } from '../../../../core/location/localizations-contex
 import { BackButtonPriority } from '../../../../core/routes/back-button.ts';
 import { rootNavigator, type Navigator } from '../../../../core/routes/navigator.ts';
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
+import { attachBottomBar } from '../../../../core/ui/widgets/bottom-bar-element.ts';
 import { PageErrorBoundary } from '../../../../core/ui/widgets/page-error-boundary.tsx';
-import { attachBottomBar } from './bottom-bar-element.ts';
 import './home-shell.css';
 
 /** One tab of a home shell: the route its navigator starts at, its label's translation key and its icon. */
