@@ -11,5 +11,6 @@ export interface ShareSheet {
    * cannot share files (desktop browsers), the file is downloaded instead. Resolves when handed over.
    */
   shareFile(file: SharedFile, options: { title?: string; text?: string }): Promise<void>;
-  shareText(text: string): Promise<void>;
+  /** `subject` is what a mail or message app takes as its subject line. */
+  shareText(text: string, subject?: string): Promise<void>;
 }

@@ -13,8 +13,8 @@ export class NativeShareSheet implements ShareSheet {
     await share({ ...options, files: [uri] });
   }
 
-  async shareText(text: string): Promise<void> {
-    await share({ text });
+  async shareText(text: string, subject?: string): Promise<void> {
+    await share(subject === undefined ? { text } : { text, title: subject });
   }
 }
 

@@ -17,10 +17,10 @@ export class WebShareSheet implements ShareSheet {
     download(shared);
   }
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string, subject?: string): Promise<void> {
     if (typeof navigator.share !== 'function') throw new Error('This browser cannot share');
     try {
-      await navigator.share({ text });
+      await navigator.share(subject === undefined ? { text } : { text, title: subject });
     } catch (error) {
       if (!isCancel(error)) throw error;
     }

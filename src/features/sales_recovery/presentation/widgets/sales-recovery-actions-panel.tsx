@@ -36,9 +36,9 @@ function openWithSystem(url: string): void {
     .catch((error: unknown) => log(channel, `Error: ${errorText(error)}`));
 }
 
-function share(text: string): void {
+function share(text: string, subject: string): void {
   platform()
-    .shareSheet.shareText(text)
+    .shareSheet.shareText(text, subject)
     .catch((error: unknown) => log(channel, `Error: ${errorText(error)}`));
 }
 
@@ -91,7 +91,7 @@ export function SalesRecoveryActionsPanel({ sale }: { sale: SalesRecoveryActions
         <SalesRecoveryActionRow
           key={row.labelKey}
           label={t(row.labelKey)}
-          onLongPress={() => share(row.url)}
+          onLongPress={() => share(row.url, t('sales_recovery_share_label'))}
           actions={[
             { icon: row.icon, label: 'Abrir', onPressed: () => openInBrowserTab(row.url) },
             copy(row.url, row.copied),
@@ -101,7 +101,7 @@ export function SalesRecoveryActionsPanel({ sale }: { sale: SalesRecoveryActions
       {sale.phone !== '' && (
         <SalesRecoveryActionRow
           label={t('sales_recovery_phone_label')}
-          onLongPress={() => share(sale.phone)}
+          onLongPress={() => share(sale.phone, t('sales_recovery_share_label'))}
           actions={[
             {
               icon: 'assets/img/icons/tell.svg',
@@ -125,7 +125,7 @@ export function SalesRecoveryActionsPanel({ sale }: { sale: SalesRecoveryActions
       {sale.email !== '' && (
         <SalesRecoveryActionRow
           label={t('sales_recovery_email_label')}
-          onLongPress={() => share(sale.email)}
+          onLongPress={() => share(sale.email, t('sales_recovery_share_label'))}
           actions={[
             {
               icon: 'assets/img/icons/mail.svg',

@@ -1,10 +1,14 @@
+import { userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppLocalizations } from '../../../../core/location/app-localizations.ts';
 import { LocalizationsProvider } from '../../../../core/location/localizations-context.tsx';
+import { installPlatform } from '../../../../core/platform/platform.ts';
+import { createFakePlatform } from '../../../../core/platform/testing/fake-platform.ts';
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
 import { KitTestRoot } from '../../../../core/ui/widgets/testing/kit-test-root.tsx';
 import { RecoverySaleItemAttempts } from '../../domain/recovery-sale-item-attempts.ts';
+import { SalesRecoveryActionsPanel } from './sales-recovery-actions-panel.tsx';
 import { SalesRecoveryAttemptsHeader } from './sales-recovery-attempts-header.tsx';
 import {
   SalesRecoveryDynamicStatusItem,
@@ -17,6 +21,9 @@ const strings = {
   sales_recovery_status_label_pending: 'Vendas a recuperar',
   sales_recovery_status_can_still_recovered: 'Valor ainda recuperável',
   sales_recovery_status_label_completed: 'Realizadas / Pendentes',
+  sales_recovery_checkout_label: 'Link do checkout',
+  sales_recovery_copy_checkout_message: 'Link do checkout copiado',
+  sales_recovery_share_label: 'Dados da venda',
 };
 
 function renderIn(element: React.ReactNode) {
@@ -89,5 +96,33 @@ describe('SalesRecoveryAttemptsHeader', () => {
     const screen = await renderIn(<SalesRecoveryAttemptsHeader attempts={attempts} />);
     await screen.getByRole('button', { name: text }).click();
     await expect.element(screen.getByText(`Tentativa ${count}`, { exact: true })).toBeVisible();
+  });
+});
+
+describe('SalesRecoveryActionsPanel', () => {
+  const sale = {
+    salesKey: 'S1',
+    name: 'Ana',
+    email: 'ana@example.com',
+    phone: '(11) 98765-4321',
+    checkoutUrl: 'https://pay.example.com/c/1',
+    billetUrl: '',
+    pixUrl: '',
+  };
+
+  it('copies a link, and a long press shares it with the sale as subject', async () => {
+    const services = createFakePlatform();
+    installPlatform(services);
+    const screen = await renderIn(<SalesRecoveryActionsPanel sale={sale} />);
+
+    await screen.getByRole('button', { name: 'Copiar' }).first().click();
+    await expect.poll(() => services.clipboard.text).toBe(sale.checkoutUrl);
+
+    const row = screen.getByText('Link do checkout');
+    await userEvent.pointer([{ keys: '[MouseLeft>]', target: row }]);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await userEvent.pointer([{ keys: '[/MouseLeft]', target: row }]);
+    await expect.poll(() => services.shareSheet.sharedTexts).toEqual([sale.checkoutUrl]);
+    expect(services.shareSheet.sharedSubjects).toEqual(['Dados da venda']);
   });
 });
