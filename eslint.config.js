@@ -9,7 +9,8 @@ import { featureBoundariesPlugin } from './eslint/feature-boundaries.js';
 const featureDependencies = {
   splash: ['login'],
   expire_session: ['login'],
-  events: ['check_in'],
+  events: ['check_in', 'permissions'],
+  login: ['check_in'],
 };
 
 export default tseslint.config(
