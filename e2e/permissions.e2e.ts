@@ -104,12 +104,8 @@ async function fillGrantForm(page: Page, form: GrantForm): Promise<void> {
 
 const createButton = (page: Page) => sheet(page).getByRole('button', { name: appText('create_permission') });
 
-/** A fresh page of its own (no stored session) signing in with `token`; resolves with the route it reached. */
-async function signInElsewhere(
-  browser: Browser,
-  baseURL: string | undefined,
-  token: string,
-): Promise<{ page: Page; route: string }> {
+/** The token login screen on a fresh page of its own (no stored session), with `token` typed in. */
+async function tokenLoginElsewhere(browser: Browser, baseURL: string | undefined, token = ''): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -120,19 +116,11 @@ async function signInElsewhere(
   });
   const page = await context.newPage();
   await openTokenLoginScreen(page);
-  await loginField(page, 'user').fill(token);
-  const next = page.waitForEvent('console', {
-    predicate: (message) =>
-      ['[Push routeName:] temp-main', '[Push routeName:] temp-main-validator'].includes(message.text()),
-    timeout: 10_000,
-  });
-  await page.getByRole('button', { name: appText('enter'), exact: true }).click();
-  const route = await next.then(
-    (message) => message.text().replace('[Push routeName:] ', ''),
-    () => 'none',
-  );
-  return { page, route };
+  if (token !== '') await loginField(page, 'user').fill(token);
+  return page;
 }
+
+const enterButton = (page: Page) => page.getByRole('button', { name: appText('enter'), exact: true });
 
 test('the organiser sees the seeded grants, creates one, shares it over WhatsApp, and its token signs in', async ({
   page,
@@ -190,9 +178,11 @@ test('the organiser sees the seeded grants, creates one, shares it over WhatsApp
     `${appText('whatsapp_click_to_chat_token_1')}${appText('whatsapp_click_to_chat_token_2')}${appText('whatsapp_click_to_chat_token_3')} ${token}`,
   );
 
-  const elsewhere = await signInElsewhere(browser, baseURL, token);
-  expect(elsewhere.route).toBe('temp-main-validator');
-  await elsewhere.page.context().close();
+  const staffPage = await tokenLoginElsewhere(browser, baseURL, token);
+  const home = waitForRoute(staffPage, 'temp-main-validator');
+  await enterButton(staffPage).click();
+  await home;
+  await staffPage.context().close();
 });
 
 test('a level change reaches the sandbox; a refused one puts the dropdown back', async ({
@@ -287,10 +277,11 @@ test('revoking asks first, removes the row with a snack bar, and the token no lo
     { userTempId: revoked.id, eventId: '48213' },
   ]);
 
-  const elsewhere = await signInElsewhere(browser, baseURL, revoked.token);
-  expect(elsewhere.route).toBe('none');
-  await expect(elsewhere.page.getByText(appText('login_screen_unsuccessful_temp_token'))).toBeVisible();
-  await elsewhere.page.context().close();
+  const staffPage = await tokenLoginElsewhere(browser, baseURL, revoked.token);
+  await enterButton(staffPage).click();
+  await expect(staffPage.getByText(appText('login_screen_unsuccessful_temp_token'))).toBeVisible();
+  await expect(staffPage.getByRole('heading', { name: appText('access') })).toBeVisible();
+  await staffPage.context().close();
 });
 
 test('an event without staff shows the empty view; revoking its only grant shows it again', async ({
@@ -435,21 +426,12 @@ test("a row's token QR, shown to the token login screen's camera, signs that sta
   }, cameraFrame);
   writeLumaCameraVideo(cameraVideo, Uint8Array.from(luma));
 
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    ignoreHTTPSErrors: true,
-    baseURL,
-  });
-  const staffPage = await context.newPage();
-  await openTokenLoginScreen(staffPage);
+  const staffPage = await tokenLoginElsewhere(browser, baseURL);
   await staffPage.getByRole('button', { name: appText('read_token_qr_code') }).click();
   await expect(loginField(staffPage, 'user')).toHaveValue(manager.token, { timeout: 15_000 });
   await expect(staffPage.locator('ion-modal.q-bottom-sheet')).toHaveCount(0);
   const home = waitForRoute(staffPage, 'temp-main');
-  await staffPage.getByRole('button', { name: appText('enter'), exact: true }).click();
+  await enterButton(staffPage).click();
   await home;
-  await context.close();
+  await staffPage.context().close();
 });

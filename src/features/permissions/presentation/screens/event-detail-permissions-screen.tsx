@@ -12,7 +12,7 @@ import { ProgressUtils } from '../../../../core/utils/progress-utils.ts';
 import { ScrollUtils } from '../../../../core/utils/scroll-utils.ts';
 import { ShareWithWatsapp } from '../../../../core/utils/share-with-watsapp.ts';
 import { ShowSnackBarColorType, UiUtils } from '../../../../core/utils/ui-utils.ts';
-import { PermissionsBloc } from '../bloc/permissions-bloc.ts';
+import { PermissionsBloc, type PermissionsBlocDependencies } from '../bloc/permissions-bloc.ts';
 import { LoadPermissionsListEvent, RegisterNewPermissionsEvent } from '../bloc/permissions-events.ts';
 import {
   DeletedPermissionsState,
@@ -43,6 +43,8 @@ interface EventDetailPermissionsScreenProps {
   eventId: string;
   /** The scroll view of the dashboard that hosts the tab: the list pages on its scroll. */
   scrollController: RefObject<HTMLIonContentElement | null>;
+  /** What the tab's bloc works with; left out, the app's own. */
+  dependencies?: PermissionsBlocDependencies;
 }
 
 interface InProgress {
@@ -58,12 +60,13 @@ interface InProgress {
 export function EventDetailPermissionsScreen({
   eventId,
   scrollController,
+  dependencies,
 }: EventDetailPermissionsScreenProps) {
   const localizations = useLocalizations();
   const t = (key: string) => localizations.translate(key);
   const navigator = useNavigator();
   const [presentAlert] = useIonAlert();
-  const [permissionsBloc] = useState(() => new PermissionsBloc());
+  const [permissionsBloc] = useState(() => new PermissionsBloc(dependencies));
   const [inProgress, setInProgress] = useState<InProgress>({
     updatingPermissionId: null,
     deletingPermissionId: null,
