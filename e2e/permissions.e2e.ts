@@ -96,9 +96,9 @@ async function fillGrantForm(page: Page, form: GrantForm): Promise<void> {
     .getByRole('textbox', { name: `${appText('mail')}:` })
     .fill(form.email);
   if (form.level !== undefined) {
-    await sheet(page).locator('ion-select').click();
-    await page.locator('ion-popover').getByRole('radio', { name: form.level }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await sheet(page)
+      .getByRole('combobox', { name: `${appText('access_type')}:` })
+      .selectOption(form.level);
   }
 }
 
@@ -367,7 +367,7 @@ for (const failure of grantFailures) {
       await page.clock.fastForward(30_000);
     }
 
-    const alert = page.locator('ion-alert');
+    const alert = page.getByRole('alertdialog', { name: appText('error_has_occurred') });
     await expect(alert.getByText(appText('error_has_occurred'))).toBeVisible();
     await expect(alert.getByText(appText(failure.key))).toBeVisible();
     await expect(page.getByText(appText('saving'))).toHaveCount(0);
@@ -434,4 +434,24 @@ test("a row's token QR, shown to the token login screen's camera, signs that sta
   await enterButton(staffPage).click();
   await home;
   await staffPage.context().close();
+});
+
+test('a session rejected on a grant closes the wait dialog and leads to the expired-session screen', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAsOrganiser(page, sandbox);
+  await openPermissions(page, 'Festival Sons do Cerrado 2027');
+  await fillGrantForm(page, {
+    name: 'Pessoa',
+    phone: '51998765432',
+    email: 'p@example.com',
+    level: 'Gerente',
+  });
+  await sandbox.fault({ path: grantPath, sessionError: 'Token inválido' });
+  const expired = waitForRoute(page, 'expired-session-screen');
+  await createButton(page).click();
+  await expired;
+  await expect(page.getByText(appText('saving'))).toHaveCount(0);
+  await expect(sheet(page)).toHaveCount(0);
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useIonAlert } from '@ionic/react';
 import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
 import { useBlocListener } from '../../../../core/bloc/use-bloc-listener.ts';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { rootNavigator, useNavigator } from '../../../../core/routes/navigator.ts';
 import { redirectToExpiredSession } from '../../../../core/routes/use-user-session-redirect.ts';
+import { AlertDialog } from '../../../../core/ui/widgets/alert-dialog.tsx';
 import { ShowBottomSheet } from '../../../../core/ui/widgets/show-bottom-sheet.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { ProgressUtils } from '../../../../core/utils/progress-utils.ts';
@@ -65,7 +65,6 @@ export function EventDetailPermissionsScreen({
   const localizations = useLocalizations();
   const t = (key: string) => localizations.translate(key);
   const navigator = useNavigator();
-  const [presentAlert] = useIonAlert();
   const [permissionsBloc] = useState(() => new PermissionsBloc(dependencies));
   const [inProgress, setInProgress] = useState<InProgress>({
     updatingPermissionId: null,
@@ -162,12 +161,7 @@ export function EventDetailPermissionsScreen({
     } else if (grantRefusalKey(next) !== undefined) {
       isRegistering.current = false;
       closeOverlay();
-      void presentAlert({
-        header: t('error_has_occurred'),
-        message: t(grantRefusalKey(next) ?? ''),
-        buttons: ['OK'],
-        cssClass: 'q-permissions-alert',
-      });
+      AlertDialog.show({ title: t('error_has_occurred'), message: t(grantRefusalKey(next) ?? '') });
     } else if (next instanceof DeletingPermissionsState) {
       setInProgress((current) => ({ ...current, deletingPermissionId: next.permissionId }));
     } else if (next instanceof DeletedPermissionsState) {

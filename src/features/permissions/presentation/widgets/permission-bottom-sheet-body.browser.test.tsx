@@ -35,8 +35,7 @@ async function renderForm() {
     if (email !== '') await userEvent.type(field('E-mail'), email);
   };
   const chooseLevel = async (label: string) => {
-    await screen.container.querySelector('ion-select')?.click();
-    await screen.getByRole('radio', { name: label }).click();
+    await screen.getByRole('combobox', { name: 'Tipo de acesso:' }).selectOptions(label);
   };
   const create = () => screen.getByRole('button', { name: 'Criar acesso' }).click();
   return { screen, sent, field, fill, chooseLevel, create };
@@ -92,10 +91,12 @@ describe('PermissionBottomSheetBody', () => {
     await fill(name, phone, email);
     if (name !== '') await chooseLevel('Validador');
     // Nothing is checked while typing.
-    expect(screen.container.querySelector('.ion-invalid')).toBeNull();
+    expect(screen.container.querySelector('.ion-invalid, .q-dropdown--invalid')).toBeNull();
     await create();
     for (const message of messages) await expect.element(screen.getByText(message)).toBeVisible();
-    expect(screen.container.querySelectorAll('.ion-invalid')).toHaveLength(messages.length);
+    expect(screen.container.querySelectorAll('.ion-invalid, .q-dropdown--invalid')).toHaveLength(
+      messages.length,
+    );
     expect(sent).toEqual([]);
   });
 });

@@ -63,7 +63,7 @@ export function PermissionBottomSheetBody({ onSubmit }: PermissionBottomSheetBod
   };
 
   const closeKeyboard = (target: EventTarget) => {
-    if (target instanceof Element && target.closest('ion-input, input, ion-select')) return;
+    if (target instanceof Element && target.closest('ion-input, input, select')) return;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
@@ -96,7 +96,7 @@ export function PermissionBottomSheetBody({ onSubmit }: PermissionBottomSheetBod
           inputRef={emailInput}
           validator={emailValidator}
           textInputAction="next"
-          onFieldSubmitted={() => accessTypeField.current?.querySelector('ion-select')?.open()}
+          onFieldSubmitted={() => accessTypeField.current?.querySelector('select')?.focus()}
           onSaved={(text) => (saved.current.email = text)}
         />
         <DividerLine margin="8px 0 16px" />
