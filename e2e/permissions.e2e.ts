@@ -206,6 +206,17 @@ test('a level change reaches the sandbox; a refused one puts the dropdown back',
   await expect(levelOf(row(page, second.name))).toHaveValue('Coordenador de check-in');
   await sheet(page).locator('.q-sheet-close').click();
 
+  // The tab lives as long as the dashboard: back from another tab, nothing is loaded again.
+  await dashboard(page)
+    .getByRole('tab', { name: appText('sales') })
+    .click();
+  await expect(rows(page).first()).toBeHidden();
+  await dashboard(page)
+    .getByRole('tab', { name: appText('permissions') })
+    .click();
+  await expect(levelOf(row(page, first.name))).toHaveValue('Gerente');
+  expect(await sandbox.requests(listPath)).toHaveLength(1);
+
   // Opened anew, the tab shows what the sandbox now holds: the done change, not the refused one.
   await dashboard(page)
     .getByRole('button', { name: appText('go_back') })
