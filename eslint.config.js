@@ -9,7 +9,8 @@ import { featureBoundariesPlugin } from './eslint/feature-boundaries.js';
 const featureDependencies = {
   splash: ['login'],
   expire_session: ['login'],
-  events: ['check_in', 'sales_recovery'],
+  events: ['check_in', 'permissions', 'sales_recovery'],
+  login: ['check_in'],
   participants_list: ['check_in'],
 };
 

@@ -31,6 +31,14 @@ async function listRequests(sandbox: {
   return requests.map((request) => request.query['statusEvent']).filter((status) => status !== undefined);
 }
 
+/** The reply to the detail request of `eventId` (the permissions tab asks for the same event id too). */
+function detailResponse(page: Page, eventId: string) {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === '/3.0/events' && url.searchParams.get('eventId') === eventId;
+  });
+}
+
 async function openEvent(page: Page, name: string) {
   const opened = waitForRoute(page, 'event-detail');
   await page.locator('.q-next-event-card, .q-concluded-event-card', { hasText: name }).first().click();
@@ -219,7 +227,7 @@ test('an event opens with its header at once and its dashboard once the detail a
   await signInAsOrganiser(page, sandbox);
   await expect(nearCards(page)).toHaveCount(5);
   await sandbox.fault({ path: '3.0/events', query: { eventId: '48227' }, delayMs: 1500 });
-  const detailReply = page.waitForResponse((response) => response.url().includes('eventId=48227'));
+  const detailReply = detailResponse(page, '48227');
   await openEvent(page, 'Réveillon Copacabana Prime');
   const view = dashboard(page);
   await expect(
@@ -397,7 +405,7 @@ test('a goal saved on one event shows on another; wrong goals are refused with a
 
 test('the check-in tab rings the rounded share of tickets checked in', async ({ page, sandbox }) => {
   await signInAsOrganiser(page, sandbox);
-  const detailReply = page.waitForResponse((response) => response.url().includes('eventId=48213'));
+  const detailReply = detailResponse(page, '48213');
   await openEvent(page, 'Festival Sons do Cerrado 2027');
   const detail = ((await (await detailReply).json()) as { dados: DetailJson[] }).dados[0] as DetailJson;
   const view = dashboard(page);
@@ -450,7 +458,10 @@ test('the demo account sees five near and five concluded canned events after two
   await expect(view.getByTestId('recover-figures')).toHaveText('50 / 20');
 
   const sent = await sandbox.requests('3.0/');
-  expect(sent.map((request) => request.path).filter((path) => !path.includes('3.0/token'))).toEqual([]);
+  // Staff grants have no canned stand-in: the permissions tab asks the server even here.
+  const unexpected = (path: string) =>
+    !path.includes('3.0/token') && !path.startsWith('3.0/events/permission');
+  expect(sent.map((request) => request.path).filter(unexpected)).toEqual([]);
 });
 
 test('a manager token lands on the dashboard of its event, venue shown without its markup', async ({

@@ -6,3 +6,6 @@ export {
   type CheckInOutcome,
   CheckInOutcomeFeedback,
 } from './presentation/scanner/check-in-outcome-feedback.ts';
+// The camera and its decoder, for other screens that read a QR code (the token login).
+export { QrFrameDecoder } from './presentation/scanner/qr-frame-decoder.ts';
+export { QrCameraView } from './presentation/widgets/qr-camera-view.tsx';

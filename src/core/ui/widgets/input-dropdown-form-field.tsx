@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
 import { useFormField } from './app-form.tsx';
 import './input-decoration.css';
 import './input-dropdown-form-field.css';
@@ -14,7 +15,11 @@ interface InputDropdownFormFieldProps {
   items: readonly string[];
 }
 
-/** A captioned single-choice dropdown of texts, decorated like the text inputs. */
+/**
+ * A captioned single-choice dropdown of texts, decorated like the text inputs. It is the platform's own
+ * select (the system's picker on a phone), which also keeps the toolkit's overlay selects out of the
+ * start-up bundle.
+ */
 export function InputDropdownFormField({
   label,
   hintText,
@@ -25,32 +30,37 @@ export function InputDropdownFormField({
 }: InputDropdownFormFieldProps) {
   const error = useFormField(value ?? '', validator, undefined);
   const captionId = useId();
+  const errorId = useId();
   return (
     <div className="q-field">
       <div id={captionId} className="q-field-caption medium14">
         {label}
       </div>
-      <IonSelect
-        className={`q-input q-dropdown${error !== null ? ' ion-invalid ion-touched' : ''}`}
-        fill="outline"
-        aria-labelledby={captionId}
-        interface="popover"
-        justify="space-between"
-        interfaceOptions={{ size: 'cover', cssClass: 'q-dropdown-popover' }}
-        placeholder={hintText}
-        value={value}
-        errorText={error ?? undefined}
-        onIonChange={(event) => {
-          const selected: unknown = event.detail.value;
-          if (typeof selected === 'string') onChanged(selected);
-        }}
-      >
-        {items.map((item) => (
-          <IonSelectOption key={item} value={item}>
-            {item}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      <div className={`q-dropdown${error !== null ? ' q-dropdown--invalid' : ''}`}>
+        <select
+          className={`q-dropdown-select regular14${value === null ? ' q-dropdown-select--hint' : ''}`}
+          aria-labelledby={captionId}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? errorId : undefined}
+          value={value ?? ''}
+          onChange={(event) => onChanged(event.target.value)}
+        >
+          <option value="" disabled hidden>
+            {hintText ?? ''}
+          </option>
+          {items.map((item) => (
+            <option key={item} value={item}>
+              {item}
+            </option>
+          ))}
+        </select>
+        <IonIcon className="q-dropdown-icon" icon={chevronDown} aria-hidden />
+      </div>
+      {error !== null && (
+        <div id={errorId} className="q-dropdown-error">
+          {error}
+        </div>
+      )}
     </div>
   );
 }

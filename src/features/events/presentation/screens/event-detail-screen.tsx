@@ -5,6 +5,7 @@ import { useUserSessionRedirect } from '../../../../core/routes/use-user-session
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { CheckInScreen } from '../../../check_in/index.ts';
+import { EventDetailPermissionsScreen } from '../../../permissions/index.ts';
 import { LoadEventDetailEvent } from '../bloc/events-events.ts';
 import { ErrorUserSessionDetailState, LoadedEventDetailState } from '../bloc/events-states.ts';
 import { placeholderEventDetail } from '../widgets/event-placeholders.ts';
@@ -65,8 +66,7 @@ export function EventDetailScreen({ args }: { args: EventDetailScreenArgs }) {
             onRefresh={retry}
           />
         ),
-        // Staff permissions arrive with their own screen.
-        permissions: null,
+        permissions: <EventDetailPermissionsScreen eventId={event.eventId} scrollController={contentRef} />,
       }}
     />
   );

@@ -8,6 +8,7 @@ import { useUserSessionRedirect } from '../../../../core/routes/use-user-session
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { CheckInScreen } from '../../../check_in/index.ts';
+import { EventDetailPermissionsScreen } from '../../../permissions/index.ts';
 import { createTempUserEventsBloc } from '../bloc/create-events-bloc.ts';
 import { LoadEventDetailEvent } from '../bloc/events-events.ts';
 import { ErrorUserSessionDetailState, LoadedEventDetailState } from '../bloc/events-states.ts';
@@ -52,7 +53,7 @@ export function EventDetailUserTemp() {
             />
           ),
           check_in: <CheckInScreen isLoading={false} eventDetail={detail} onRefresh={retry} />,
-          permissions: null,
+          permissions: <EventDetailPermissionsScreen eventId={eventId} scrollController={contentRef} />,
         }}
       />
     );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { clipboardOutline } from 'ionicons/icons';
+import { clipboardOutline, qrCodeOutline } from 'ionicons/icons';
 import { useAppBloc } from '../../../../core/bloc/bloc-scope.tsx';
 import { errorText } from '../../../../core/errors/error-text.ts';
 import { Formatters } from '../../../../core/formatters/formatters.ts';
@@ -12,10 +12,12 @@ import { AppForm } from '../../../../core/ui/widgets/app-form.tsx';
 import { CustomButton } from '../../../../core/ui/widgets/custom-button.tsx';
 import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputTextFormField, SuffixIconType } from '../../../../core/ui/widgets/input-text-form-field.tsx';
+import { ShowBottomSheet } from '../../../../core/ui/widgets/show-bottom-sheet.tsx';
 import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import { LoginBloc } from '../bloc/login-bloc.ts';
 import { LoginFromTokenEvent } from '../bloc/login-events.ts';
 import { LoginLayout } from '../widgets/login-layout.tsx';
+import { TokenQrReader } from '../widgets/token-qr-reader.tsx';
 import { useLoginStateReaction } from './use-login-state-reaction.ts';
 import { useRequiredInputValidator } from './use-required-input-validator.ts';
 
@@ -53,6 +55,20 @@ export function TokenLoginScreen() {
     }
   };
 
+  const readQrCode = () =>
+    void ShowBottomSheet.WithCloseButton({
+      navigator,
+      title: t('read_token_qr_code_title'),
+      body: (
+        <TokenQrReader
+          onToken={(read) => {
+            setToken(read);
+            void navigator.pop();
+          }}
+        />
+      ),
+    });
+
   const enter = () => {
     if (form.validate()) loginBloc.add(new LoginFromTokenEvent(token));
   };
@@ -82,6 +98,13 @@ export function TokenLoginScreen() {
           }
         />
       </AppForm>
+      <CustomButton
+        type="flatButtonIconRight"
+        onPressed={readQrCode}
+        label={t('read_token_qr_code')}
+        icon={qrCodeOutline}
+        iconColor="var(--q-fixed-cyan)"
+      />
       <CustomButton onPressed={enter} label={t('enter')} widthCustom="100%" />
       <CustomButton
         type="link"
