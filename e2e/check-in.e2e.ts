@@ -403,7 +403,8 @@ test.describe('a scanner device typing at the door', () => {
     await openScannerFromHome(page);
     await expect(cameraView(page)).toBeVisible();
     const messages = await recordMessages(page);
-    const firstReplyMs = 3000;
+    // Long enough for both bursts to be typed while it runs, even on a loaded machine.
+    const firstReplyMs = 8000;
     const laterReplyMs = 500;
     await sandbox.fault({ path: validatePath, delayMs: firstReplyMs });
     await sandbox.fault({ path: validatePath, delayMs: laterReplyMs, times: 2 });
