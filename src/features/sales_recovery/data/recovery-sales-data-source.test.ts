@@ -132,6 +132,17 @@ describe('RecoverySalesDataSource', () => {
     expect(options).toMatchObject({ selectedProduct: '7', selectedPaymentMethod: '1' });
   });
 
+  // A JSON object holding "toString" cannot even be turned into a text by the engine.
+  it('asks for no product when the preselection is an object, as the options read it', async () => {
+    const oddPreselection = { produto: { ...products.produto, selecionado: { toString: 1 } } };
+    const { transport, dataSource } = setUp([reply(200, oddPreselection), reply(200, plans)]);
+
+    const options = await dataSource.getNewOfferOptions('k1', undefined);
+
+    expect(sent(transport.requests[1]).query).toEqual([['produto', '']]);
+    expect(options.selectedProduct).toBe('');
+  });
+
   it('does not ask for plans when the products call fails', async () => {
     const { transport, dataSource } = setUp([reply(401, { Error: 'Token inválido' })]);
 

@@ -1,4 +1,5 @@
 import type { DeviceHelper } from '../../../core/helpers/device-helper.ts';
+import { isJsonMap } from '../../../core/json/json-reader.ts';
 import type { ApiService } from '../../../core/services/api-service.ts';
 import { type SessionHeaderSource, SessionRequests } from '../../../core/services/session-requests.ts';
 import { RecoverSalesNewOfferOptionsModel } from './recover-sales-new-offer-options-model.ts';
@@ -7,6 +8,7 @@ import { getRecoverySalesList } from './recovery-sales-list-request.ts';
 import { RecoverySalesModel } from './recovery-sales-model.ts';
 import { RecoverySalesNewOfferResultModel } from './recovery-sales-new-offer-result-model.ts';
 import { SaleReportFiltersModel } from './sale-report-filters-model.ts';
+import { textForm } from './text-form.ts';
 
 const catalogueHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
@@ -82,12 +84,9 @@ export class RecoverySalesDataSource {
   }
 }
 
+/** Read as the options read it, so the plans asked for belong to the product the form shows. */
 function preselectedProduct(product: unknown): string {
-  const selected =
-    typeof product === 'object' && product !== null
-      ? (product as Record<string, unknown>)['selecionado']
-      : undefined;
-  return selected === undefined || selected === null ? '' : String(selected);
+  return (isJsonMap(product) ? textForm(product['selecionado']) : undefined) ?? '';
 }
 
 /** The create request's form, in the server's order; "telefone" only when the offer holds a phone. */
