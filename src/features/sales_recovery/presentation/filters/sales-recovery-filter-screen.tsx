@@ -97,6 +97,7 @@ export function SalesRecoveryFilterScreen({ bloc, productId, repository }: Sales
               label={t('buyer')}
               hintText={t('enter_buyer_email')}
               keyboardType="email"
+              keepsBlanks
               value={form.buyer}
               onChanged={(buyer) => update({ buyer })}
               validator={buyerEmailMessage}
