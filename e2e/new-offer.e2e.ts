@@ -156,6 +156,10 @@ for (const offer of offers) {
     if (offer.code === '1') await expect(valueRow).toHaveCount(0);
     else await expect(valueRow).toContainText(reais(created.dados_venda.valor));
 
+    // The link opens in a browser tab until it is copied; then its field shows the confirmation.
+    const link = created.dados_venda.dados_pagamento['link'] ?? '';
+    await sheet.getByRole('link', { name: link }).click();
+    await expect.poll(openedPages).toEqual([link]);
     for (const [headingKey, entry] of offer.fields) {
       const text = created.dados_venda.dados_pagamento[entry];
       if (text === undefined) throw new Error(`No ${entry}`);
@@ -164,7 +168,7 @@ for (const offer of offers) {
 
     await sheet.getByRole('button', { name: sale.telefone }).click();
     const national = (sale.telefone ?? '').replace(/\D/g, '').replace(/^0+/, '');
-    await expect.poll(openedPages).toEqual([`https://wa.me/55${national}`]);
+    await expect.poll(openedPages).toEqual([link, `https://wa.me/55${national}`]);
 
     await sheet.getByRole('button', { name: 'Fechar' }).click();
     await expect(sheet).toHaveCount(0);
