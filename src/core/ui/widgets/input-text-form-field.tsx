@@ -28,6 +28,11 @@ interface InputTextFormFieldProps {
   /** Handle for moving the focus (`setFocus()`). */
   inputRef?: Ref<HTMLIonInputElement>;
   keyboardType?: KeyboardType;
+  /**
+   * Keeps leading and trailing blanks, which the browser's own e-mail input drops: the field reports its
+   * text exactly as typed, with the keyboard of `keyboardType`.
+   */
+  keepsBlanks?: boolean;
   /** Gives the message to show, or null when the text is valid; runs when the enclosing form validates. */
   validator?: (text: string) => string | null | undefined;
   maxLength?: number;
@@ -62,6 +67,7 @@ export function InputTextFormField({
   obscureText = false,
   inputRef,
   keyboardType = 'text',
+  keepsBlanks = false,
   validator,
   maxLength = 1000,
   textInputAction = 'done',
@@ -90,7 +96,7 @@ export function InputTextFormField({
         aria-labelledby={captionId}
         value={text}
         placeholder={hintText}
-        type={passwordInvisible ? 'password' : inputTypes[keyboardType]}
+        type={passwordInvisible ? 'password' : keepsBlanks ? 'text' : inputTypes[keyboardType]}
         inputmode={inputModes[keyboardType]}
         enterkeyhint={textInputAction}
         autocomplete={autofillHint(fieldType)}

@@ -207,12 +207,12 @@ describe('RecoverySalesNewOfferResultModel.fromMap', () => {
     ]);
   });
 
-  it('gives "0" without a value and no payment data without "dados_pagamento"', () => {
+  it('gives no value without "valor" and no payment data without "dados_pagamento"', () => {
     const result = RecoverySalesNewOfferResultModel.fromMap({
       dados_venda: { link: 'x' },
       forma_pagamento: '1',
     });
-    expect(result).toMatchObject({ value: '0', paymentData: {}, productName: '' });
+    expect(result).toMatchObject({ value: '', paymentData: {}, productName: '' });
   });
 
   it.each([

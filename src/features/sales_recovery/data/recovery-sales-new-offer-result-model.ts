@@ -16,7 +16,7 @@ export class RecoverySalesNewOfferResultModel extends NewOfferResult {
       paymentData['transacao'] = textForm(transaction) ?? JSON.stringify(transaction);
     Object.assign(paymentData, readOptionalMap(sale, 'dados_pagamento') ?? {});
     return new RecoverySalesNewOfferResultModel({
-      value: textForm(sale['valor']) ?? '0',
+      value: textForm(sale['valor']) ?? '',
       paymentData,
       paymentMethod: readText(reply, 'forma_pagamento'),
       productName: readOptionalText(reply, 'produto_nome') ?? '',

@@ -9,7 +9,7 @@ export interface NewOfferResultFields {
 
 /** A created offer. Its payment data compares by identity. */
 export class NewOfferResult extends ValueObject {
-  /** The new sale's value as text; "0" when the server sent none. */
+  /** The new sale's value as text; empty when the server sent none, which is no amount of R$ 0,00. */
   readonly value: string;
   /** The payment entries ("link", "copia_cola", "linha_digitavel", …) and "transacao" when sent. */
   readonly paymentData: Readonly<Record<string, unknown>>;

@@ -1,16 +1,25 @@
 import type { Navigator } from '../../../../core/routes/navigator.ts';
-import { openNotYetAvailableSheet } from '../not-yet-available-sheet.tsx';
+import {
+  bottomSheetEnterAnimation,
+  bottomSheetLeaveAnimation,
+} from '../../../../core/ui/widgets/bottom-sheet-animations.ts';
+import type { NewOfferBuyer } from './new-offer-form.ts';
+import { NewOfferModal } from './new-offer-modal.tsx';
 
 export interface NewOfferSheetArgs {
   salesKey: string;
   /** The sale's buyer: "name", "email" and the raw "phone", empty texts when the sale has none. */
-  buyer: Readonly<Record<string, string>>;
+  buyer: NewOfferBuyer;
   navigator: Navigator;
-  /** The title of the sheet. */
-  title: string;
 }
 
-/** Opens the new-offer sheet of a sale; until it is built, a sheet that says it is coming. */
+/** Opens the new-offer sheet of a sale; closing it at any step drops it with its state machine. */
 export function openNewOfferSheet(args: NewOfferSheetArgs): Promise<void> {
-  return openNotYetAvailableSheet(args.navigator, args.title);
+  return args.navigator.pushModal({
+    content: <NewOfferModal salesKey={args.salesKey} buyer={args.buyer} />,
+    closesOnBack: true,
+    cssClass: 'q-bottom-sheet',
+    enterAnimation: bottomSheetEnterAnimation,
+    leaveAnimation: bottomSheetLeaveAnimation,
+  });
 }

@@ -148,7 +148,6 @@ export function SalesRecoveryActionsPanel({ sale }: { sale: SalesRecoveryActions
                 navigator,
                 salesKey: sale.salesKey,
                 buyer: { name: sale.name, email: sale.email, phone: sale.phone },
-                title: t('sales_recovery_new_offer_label'),
               }),
           },
         ]}

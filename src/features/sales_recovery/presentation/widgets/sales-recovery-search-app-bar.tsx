@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { filterOutline } from 'ionicons/icons';
 import { useBlocListener } from '../../../../core/bloc/use-bloc-listener.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
-import { useNavigator } from '../../../../core/routes/navigator.ts';
 import { CustomButton } from '../../../../core/ui/widgets/custom-button.tsx';
 import { lastSevenDaysLabel } from '../../domain/sales-recovery-filter.ts';
 import type { SalesRecoveryBloc } from '../bloc/sales-recovery-bloc.ts';
@@ -18,7 +17,6 @@ export function SalesRecoverySearchAppBar({
   productId: string;
 }) {
   const localizations = useLocalizations();
-  const navigator = useNavigator();
   const [period, setPeriod] = useState(() => bloc.currentFilter.periodLabel);
   // A new filter's label shows once its first page arrived: its totals come with an UpdatedCheckState.
   useBlocListener(
@@ -38,14 +36,7 @@ export function SalesRecoverySearchAppBar({
         icon={filterOutline}
         iconColor="#00C7FF"
         textDirection="rtl"
-        onPressed={() =>
-          void openSalesRecoveryFilterSheet({
-            bloc,
-            productId,
-            navigator,
-            title: localizations.translate('filter-results'),
-          })
-        }
+        onPressed={() => void openSalesRecoveryFilterSheet({ bloc, productId })}
       />
     </div>
   );
