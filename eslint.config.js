@@ -10,6 +10,7 @@ const featureDependencies = {
   splash: ['login'],
   expire_session: ['login'],
   events: ['check_in'],
+  main: ['check_in'],
 };
 
 export default tseslint.config(

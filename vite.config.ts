@@ -28,9 +28,11 @@ function runtimeEnvAsset(mode: string): Plugin {
 
 // The browser implementations of the Capacitor plugins are imported by the platform factory, so that they
 // are in the first bundle: a chunk fetched at a plugin's first use fails while the device is offline.
-// This keeps a plugin added later from slipping back into a chunk of its own.
+// This keeps a plugin added later from slipping back into a chunk of its own. The file system is the
+// exception: only the Android share sheet uses it, and there its browser implementation is never loaded.
 function capacitorWebPluginsInFirstBundle(): Plugin {
-  const webImplementation = /[\\/]node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
+  const webImplementation =
+    /[\\/]node_modules[\\/]@capacitor[\\/](?!filesystem[\\/])[^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
   return {
     name: 'quorbit-capacitor-web-plugins-in-first-bundle',
     apply: 'build',

@@ -6,12 +6,13 @@ import {
   SearchParticipantsScreenArgs,
 } from './core/routes/route-arguments.ts';
 import { NotFoundScreen } from './core/ui/screens/not-found-screen.tsx';
-import { CheckInScannerScreen, TicketsWithoutOwnershipScreen } from './features/check_in/index.ts';
+import { LazyCheckInScannerScreen, LazyTicketsWithoutOwnershipScreen } from './features/check_in/index.ts';
 import {
   EventDetailScreenArgs,
   LazyEventDetailScreen,
   LazyEventDetailUserTemp,
   LazyEventsScreen,
+  preloadEventsScreens,
 } from './features/events/index.ts';
 import { ExpiredSessionScreen } from './features/expire_session/index.ts';
 import { LoginScreen, TokenLoginScreen } from './features/login/index.ts';
@@ -19,6 +20,7 @@ import {
   MainScreen,
   MainUserTempScreen,
   MainValidatorScreen,
+  preloadMainScreens,
   UserTempValidatorScreen,
 } from './features/main/index.ts';
 import { PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
@@ -30,7 +32,7 @@ const notFound = (): ReactElement => createElement(NotFoundScreen);
 
 /**
  * Stands for a screen that is not part of the app yet; replace it by the screen's builder:
- * `() => createElement(LoginScreen)`, `withEventId((eventId) => createElement(CheckInScannerScreen, { eventId }))`,
+ * `() => createElement(LoginScreen)`, `withEventId((eventId) => createElement(LazyCheckInScannerScreen, { eventId }))`,
  * `withArgument(SalesRecoveryScreenArgs, (args) => createElement(SalesRecoveryScreen, { args }))`.
  */
 const notBuiltYet = notFound;
@@ -51,11 +53,27 @@ function withEventId(build: (eventId: string) => ReactElement) {
   };
 }
 
+/**
+ * The screens that follow sign-in are fetched once a sign-in screen is up, while the user types, so that
+ * "Entrar" opens the home without waiting for them; idle time first, so the screen draws undisturbed.
+ */
+function withSignedInScreensPreloaded(build: () => ReactElement) {
+  return (): ReactElement => {
+    const preload = () => {
+      void preloadMainScreens().catch(() => undefined);
+      preloadEventsScreens();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });
+    else setTimeout(preload, 0);
+    return build();
+  };
+}
+
 /** Every route of the app, by name. */
 const routes = new Map<string, ScreenBuilder>([
   ['splash-screen', () => createElement(SplashScreen)],
-  ['login', () => createElement(LoginScreen)],
-  ['token-login', () => createElement(TokenLoginScreen)],
+  ['login', withSignedInScreensPreloaded(() => createElement(LoginScreen))],
+  ['token-login', withSignedInScreensPreloaded(() => createElement(TokenLoginScreen))],
   ['main', () => createElement(MainScreen)],
   ['temp-main', () => createElement(MainUserTempScreen)],
   ['temp-main-validator', () => createElement(MainValidatorScreen)],
@@ -69,10 +87,10 @@ const routes = new Map<string, ScreenBuilder>([
     withArgument(EventDetailScreenArgs, (args) => createElement(LazyEventDetailScreen, { args })),
   ],
   ['event-detail-temp-user', () => createElement(LazyEventDetailUserTemp)],
-  ['check-in-scanner', withEventId((eventId) => createElement(CheckInScannerScreen, { eventId }))],
+  ['check-in-scanner', withEventId((eventId) => createElement(LazyCheckInScannerScreen, { eventId }))],
   [
     'tickets-without-ownership-screen',
-    withEventId((eventId) => createElement(TicketsWithoutOwnershipScreen, { eventId })),
+    withEventId((eventId) => createElement(LazyTicketsWithoutOwnershipScreen, { eventId })),
   ],
   ['participants-list-screen', withArgument(ParticipantsListScreenArgs, notBuiltYet)],
   ['search-participants-screen', withArgument(SearchParticipantsScreenArgs, notBuiltYet)],

@@ -1,4 +1,8 @@
-// What other features may use of the check-in: the dashboard's tab and the door screens.
-export { CheckInScreen } from './presentation/dashboard/check-in-screen.tsx';
-export { CheckInScannerScreen } from './presentation/screens/check-in-scanner-screen.tsx';
-export { TicketsWithoutOwnershipScreen } from './presentation/screens/tickets-without-ownership-screen.tsx';
+// What other features may use of the check-in: the dashboard's tab and the door screens, loaded on demand.
+export {
+  CheckInScreen,
+  LazyCheckInScannerScreen,
+  LazyTicketsWithoutOwnershipScreen,
+  loadCheckInScreens,
+  warmUpCheckInScanner,
+} from './presentation/lazy-check-in-screens.tsx';

@@ -18,6 +18,23 @@ function createDecodeWorker(): Worker {
   return new Worker(new URL('./qr-decode-worker.ts', import.meta.url), { type: 'module' });
 }
 
+/** A worker started ahead of the scanner, already compiling its decoder, for the next decoder to take. */
+let warmWorker: Worker | undefined;
+
+/**
+ * Starts a decode worker before any camera view exists: loading the worker and compiling the decoder
+ * would otherwise delay the first code of a freshly opened scanner.
+ */
+export function warmUpQrDecoder(): void {
+  warmWorker ??= createDecodeWorker();
+}
+
+function takeDecodeWorker(): Worker {
+  const worker = warmWorker ?? createDecodeWorker();
+  warmWorker = undefined;
+  return worker;
+}
+
 /**
  * Reads QR codes from a playing video, one camera session at a time. Each new frame is cropped to the
  * scan region and decoded in a worker; frames that arrive while a decode is running are skipped, so the
@@ -34,7 +51,7 @@ export class QrFrameDecoder {
   /** A decode is on its way to or back from the worker (whatever session asked). */
   #busy = false;
 
-  constructor(private readonly createWorker: () => Worker = createDecodeWorker) {}
+  constructor(private readonly createWorker: () => Worker = takeDecodeWorker) {}
 
   get isScanning(): boolean {
     return this.#session !== undefined;

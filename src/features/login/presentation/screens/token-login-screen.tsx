@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { clipboardOutline } from 'ionicons/icons';
 import { useAppBloc } from '../../../../core/bloc/bloc-scope.tsx';
 import { errorText } from '../../../../core/errors/error-text.ts';
-import { Formatters } from '../../../../core/formatters/formatters.ts';
+import { extractLoginToken } from '../../../../core/formatters/credential-texts.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { log } from '../../../../core/log.ts';
 import { platform } from '../../../../core/platform/platform.ts';
@@ -34,7 +34,7 @@ export function TokenLoginScreen() {
   useLoginStateReaction(loginBloc, 'login_screen_unsuccessful_temp_token');
 
   const takeTokenFrom = (text: string) => {
-    const extracted = Formatters.extractLoginToken(text).trim();
+    const extracted = extractLoginToken(text).trim();
     setToken(extracted);
     if (extracted === '') UiUtils.showSnackBarBlack(t('invalid_temp_not_found'));
   };
