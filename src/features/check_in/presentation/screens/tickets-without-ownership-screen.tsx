@@ -10,6 +10,7 @@ import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimm
 import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
 import { StandardErrorUi, StandardErrorUiType } from '../../../../core/ui/widgets/standard-error-ui.tsx';
+import { useContentScrollElement } from '../../../../core/ui/widgets/use-content-scroll-element.ts';
 import { ScrollUtils } from '../../../../core/utils/scroll-utils.ts';
 import { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
 import { CheckInBloc } from '../bloc/check-in-bloc.ts';
@@ -73,6 +74,8 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
   const search = useRef('');
   const isLoading = useRef(false);
   const hasReachedMax = useRef(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useContentScrollElement(content);
   const state = useBlocState(checkInBloc, (_previous, next) =>
     bodyStates.some((type) => next instanceof type),
   );
@@ -120,8 +123,8 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
     load(true);
   };
 
-  const onScroll = async (content: HTMLIonContentElement) => {
-    const element = await content.getScrollElement();
+  const onScroll = async (target: HTMLIonContentElement) => {
+    const element = await target.getScrollElement();
     ScrollUtils.onScrollLoadControl(
       hasReachedMax.current,
       isLoading.current,
@@ -143,7 +146,7 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
   } else if (state instanceof LoadedTicketsWithoutOwnershipState) {
     body =
       state.tickets.length > 0 ? (
-        <ListTicketsWidget tickets={state.tickets} />
+        <ListTicketsWidget tickets={state.tickets} scrollElement={scrollElement} />
       ) : (
         <EmptyListTicketsWidget isSearch={state.isNewSearch} />
       );
@@ -164,6 +167,7 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
         backgroundColor="var(--q-scheme-surface)"
       />
       <IonContent
+        ref={content}
         className="q-tickets-without-ownership"
         scrollEvents
         onIonScroll={(event) => void onScroll(event.target)}
