@@ -56,6 +56,8 @@ export function VirtualList<Item>({
     return () => observer.disconnect();
   }, [scrollElement]);
 
+  // The app is not built with the React compiler; the list draws anew on every scroll step anyway.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
