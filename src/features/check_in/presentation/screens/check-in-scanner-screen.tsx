@@ -26,7 +26,7 @@ import {
   ValidateCheckInValidState,
 } from '../bloc/check-in-states.ts';
 import { type CheckInOutcome, CheckInOutcomeFeedback } from '../scanner/check-in-outcome-feedback.ts';
-import { QrFrameDecoder } from '../scanner/qr-frame-decoder.ts';
+import { QrFrameDecoder, warmUpQrDecoder } from '../scanner/qr-frame-decoder.ts';
 import { CheckInCodeForm } from '../widgets/check-in-code-form.tsx';
 import { QrCameraView, type QrViewController } from '../widgets/qr-camera-view.tsx';
 import './check-in-scanner-screen.css';
@@ -111,6 +111,8 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
     () => () => {
       void checkInBloc.close();
       decoder.dispose();
+      // The door is usually opened again from the screen below: its next first view starts warm too.
+      warmUpQrDecoder();
       feedback.dispose();
     },
     [checkInBloc, decoder, feedback],
