@@ -19,6 +19,11 @@ import { measureXlsxExport } from './measures/xlsx-export.ts';
 
 const runs = 5;
 
+// `npm run bench -- scroll qr` measures only those; all by default.
+type Measure = 'start' | 'sign-in' | 'scroll' | 'xlsx' | 'qr';
+const chosen = process.argv.slice(2);
+const measuring = (name: Measure) => chosen.length === 0 || chosen.includes(name);
+
 function load(): string {
   return loadavg()
     .map((value) => value.toFixed(1))
@@ -47,66 +52,70 @@ async function main(): Promise<void> {
     const { organiser, staff } = await control.accounts();
     console.log(`Measuring at ${phoneThrottle}× CPU throttling…`);
 
-    const start = await measureStartCost(browser, sandbox.url, http, runs);
-    row(
-      'App start cost (login typed into − 3 s hold)',
-      summary(start.startMs, 'ms'),
-      '≤ 1000 ms',
-      median(start.startMs) <= 1000,
-    );
-    row(
-      'JS before the login screen, gzip',
-      summary(start.jsBeforeLoginKiB, 'KiB', 1),
-      '≤ 170 KiB',
-      median(start.jsBeforeLoginKiB) <= 170,
-    );
-
-    await control.reset();
-    const signIn = await measureSignInToEvents(browser, sandbox.url, organiser, runs);
-    row(
-      'Tap "Entrar" → all event cards',
-      summary(signIn.cardsMs, 'ms'),
-      '≤ 1200 ms',
-      median(signIn.cardsMs) <= 1200,
-    );
-    row(
-      '  longest task on the way',
-      summary(signIn.longestTaskMs, 'ms'),
-      '≤ 200 ms',
-      Math.max(...signIn.longestTaskMs) <= 200,
-    );
-    row(
-      'Tap an event → sales chart drawn',
-      summary(signIn.chartMs, 'ms'),
-      '≤ 500 ms',
-      median(signIn.chartMs) <= 500,
-    );
-
-    await control.reset();
-    const scroll = await measureTicketsScroll(browser, sandbox.url, organiser, runs);
-    row(
-      `Scrolling ${scroll.loaded} tickets without holder: frame p95`,
-      `${summary(scroll.p95FrameMs, 'ms', 1)}, ${scroll.domNodes} DOM nodes`,
-      '≤ 16.7 ms',
-      median(scroll.p95FrameMs) <= 16.7,
-    );
-
-    await control.reset();
-    const xlsx = await measureXlsxExport(browser, sandbox.url, organiser, runs);
-    row(
-      'XLSX of 5,000 rows, tap → file',
-      summary(xlsx.buildMs, 'ms'),
-      '≤ 500 ms',
-      median(xlsx.buildMs) <= 500,
-    );
-    row(
-      '  longest task on the way',
-      summary(xlsx.longestTaskMs, 'ms'),
-      '≤ 100 ms',
-      Math.max(...xlsx.longestTaskMs) <= 100,
-    );
-
-    for (const throttle of [phoneThrottle, 1]) {
+    if (measuring('start')) {
+      const start = await measureStartCost(browser, sandbox.url, http, runs);
+      row(
+        'App start cost (login typed into − 3 s hold)',
+        summary(start.startMs, 'ms'),
+        '≤ 1000 ms',
+        median(start.startMs) <= 1000,
+      );
+      row(
+        'JS before the login screen, gzip',
+        summary(start.jsBeforeLoginKiB, 'KiB', 1),
+        '≤ 170 KiB',
+        median(start.jsBeforeLoginKiB) <= 170,
+      );
+    }
+    if (measuring('sign-in')) {
+      await control.reset();
+      const signIn = await measureSignInToEvents(browser, sandbox.url, organiser, runs);
+      row(
+        'Tap "Entrar" → all event cards',
+        summary(signIn.cardsMs, 'ms'),
+        '≤ 1200 ms',
+        median(signIn.cardsMs) <= 1200,
+      );
+      row(
+        '  longest task on the way',
+        summary(signIn.longestTaskMs, 'ms'),
+        '≤ 200 ms',
+        Math.max(...signIn.longestTaskMs) <= 200,
+      );
+      row(
+        'Tap an event → sales chart drawn',
+        summary(signIn.chartMs, 'ms'),
+        '≤ 500 ms',
+        median(signIn.chartMs) <= 500,
+      );
+    }
+    if (measuring('scroll')) {
+      await control.reset();
+      const scroll = await measureTicketsScroll(browser, sandbox.url, organiser, runs);
+      row(
+        `Scrolling ${scroll.loaded} tickets without holder: frame p95`,
+        `${summary(scroll.p95FrameMs, 'ms', 1)}, ${scroll.domNodes} DOM nodes`,
+        '≤ 16.7 ms',
+        median(scroll.p95FrameMs) <= 16.7,
+      );
+    }
+    if (measuring('xlsx')) {
+      await control.reset();
+      const xlsx = await measureXlsxExport(browser, sandbox.url, organiser, runs);
+      row(
+        'XLSX of 5,000 rows, tap → file',
+        summary(xlsx.buildMs, 'ms'),
+        '≤ 500 ms',
+        median(xlsx.buildMs) <= 500,
+      );
+      row(
+        '  longest task on the way',
+        summary(xlsx.longestTaskMs, 'ms'),
+        '≤ 100 ms',
+        Math.max(...xlsx.longestTaskMs) <= 100,
+      );
+    }
+    for (const throttle of measuring('qr') ? [phoneThrottle, 1] : []) {
       await control.reset();
       const qr = await measureQrScan(browser, sandbox.url, control, staff.validator.token, throttle, {
         first: 7,

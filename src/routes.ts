@@ -23,7 +23,7 @@ import {
   preloadMainScreens,
   UserTempValidatorScreen,
 } from './features/main/index.ts';
-import { PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
+import { preloadProfileScreens, PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
 import { SplashScreen } from './features/splash/index.ts';
 
 type ScreenBuilder = (args: unknown) => ReactElement;
@@ -61,6 +61,7 @@ function withSignedInScreensPreloaded(build: () => ReactElement) {
   return (): ReactElement => {
     const preload = () => {
       void preloadMainScreens().catch(() => undefined);
+      void preloadProfileScreens().catch(() => undefined);
       preloadEventsScreens();
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });

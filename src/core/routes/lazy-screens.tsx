@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { IonContent } from '@ionic/react';
+import { loadDeferredIonicElements } from '../ui/ionic/deferred-ionic-elements.ts';
 import { LoadingScreen } from '../ui/widgets/loading-screen.tsx';
 
 /** The screens of one feature that load as one piece, on first use, outside the first bundle. */
@@ -19,8 +20,9 @@ export function lazyScreens<Screens>(load: () => Promise<Screens>): LazyScreens<
   let loading: Promise<Screens> | undefined;
 
   const preload = (): Promise<Screens> => {
-    loading ??= load().then(
-      (screens) => (loaded = screens),
+    // The screens after sign-in draw toolkit elements that the first bundle leaves out.
+    loading ??= Promise.all([load(), loadDeferredIonicElements()]).then(
+      ([screens]) => (loaded = screens),
       (error: unknown) => {
         loading = undefined;
         throw error;

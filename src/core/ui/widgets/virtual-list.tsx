@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps<Item> {
@@ -13,11 +13,28 @@ export interface VirtualListProps<Item> {
   /** A first guess of a row's height in pixels; each drawn row is then measured. */
   readonly estimatedRowHeight: number;
   readonly itemKey: (item: Item, index: number) => Key;
+  /**
+   * Draws one row. A row is drawn again only when its item, its index or this function changes: keep it
+   * stable (`useCallback`), or every scroll step draws every row in view.
+   */
   readonly renderItem: (item: Item, index: number) => ReactNode;
   readonly className?: string;
   /** Rows drawn beyond each edge of the view, so a quick fling does not show empty space. */
   readonly overscan?: number;
 }
+
+/** One drawn row; scrolling moves it without drawing it again. */
+const VirtualRow = memo(function VirtualRow({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: unknown, index: number) => ReactNode;
+}) {
+  return render(item, index);
+});
 
 /**
  * A long list that draws only the rows in and near the view, so that hundreds or thousands of rows scroll
@@ -97,7 +114,11 @@ export function VirtualList<Item>({
               transform: `translateY(${row.start - scrollMargin}px)`,
             }}
           >
-            {renderItem(item, row.index)}
+            <VirtualRow
+              item={item}
+              index={row.index}
+              render={renderItem as (item: unknown, index: number) => ReactNode}
+            />
           </div>
         );
       })}

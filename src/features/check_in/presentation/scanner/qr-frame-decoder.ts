@@ -18,6 +18,9 @@ function createDecodeWorker(): Worker {
   return new Worker(new URL('./qr-decode-worker.ts', import.meta.url), { type: 'module' });
 }
 
+/** About the side of a camera frame's crop. */
+const warmUpPictureSize = 600;
+
 /** A worker started ahead of the scanner, already compiling its decoder, for the next decoder to take. */
 let warmWorker: Worker | undefined;
 
@@ -26,7 +29,18 @@ let warmWorker: Worker | undefined;
  * would otherwise delay the first code of a freshly opened scanner.
  */
 export function warmUpQrDecoder(): void {
-  warmWorker ??= createDecodeWorker();
+  if (warmWorker !== undefined) return;
+  const worker = createDecodeWorker();
+  warmWorker = worker;
+  // One decode of an empty picture runs the decoder's code once, so the first camera frame is not its
+  // first run. Generation 0 belongs to no camera session: its answer is dropped.
+  void createImageBitmap(new ImageData(warmUpPictureSize, warmUpPictureSize)).then(
+    (image) => {
+      const request: QrDecodeRequest = { generation: 0, image };
+      worker.postMessage(request, [image]);
+    },
+    () => undefined,
+  );
 }
 
 function takeDecodeWorker(): Worker {

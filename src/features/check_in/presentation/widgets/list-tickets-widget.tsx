@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { VirtualList } from '../../../../core/ui/widgets/virtual-list.tsx';
 import type { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
@@ -19,6 +20,10 @@ export function ListTicketsWidget({
   scrollElement: HTMLElement | null;
 }) {
   const localizations = useLocalizations();
+  const renderTile = useCallback(
+    (ticket: TicketWithoutOwnershipItem, index: number) => <TicketTile ticket={ticket} index={index} />,
+    [],
+  );
   return (
     <div className="q-list-tickets">
       <div className="q-list-tickets-export">
@@ -31,7 +36,7 @@ export function ListTicketsWidget({
         scrollElement={scrollElement}
         estimatedRowHeight={estimatedTileHeight}
         itemKey={(ticket, index) => `${ticket.saleCode}-${index}`}
-        renderItem={(ticket, index) => <TicketTile ticket={ticket} index={index} />}
+        renderItem={renderTile}
       />
     </div>
   );
