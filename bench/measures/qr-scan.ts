@@ -134,6 +134,8 @@ export async function measureQrScan(
       await page.waitForTimeout(1500);
       await page.getByRole('button', { name: appText('check_in_qr_code') }).click();
       await page.getByTestId('qr-camera-view').waitFor();
+      // As for the later views: the code comes into a camera that is already running.
+      await page.waitForTimeout(400);
       firstViewMs.push(await timeCodeToRequest(page, control, `BENCH-FIRST-${run}`));
       await page.getByRole('button', { name: appText('go_back') }).click();
       await page.getByTestId('qr-camera-view').waitFor({ state: 'detached' });

@@ -38,8 +38,9 @@ export async function measureTicketsScroll(
   baseURL: string,
   organiser: { email: string; password: string },
   passes: number,
+  throttle = phoneThrottle,
 ): Promise<TicketsScroll> {
-  const { page, close } = await openBenchPage(browser, baseURL, phoneThrottle);
+  const { page, close } = await openBenchPage(browser, baseURL, throttle);
   try {
     await openLoginScreen(page);
     await typeOrganiserCredentials(page, organiser.email, organiser.password);
@@ -55,6 +56,8 @@ export async function measureTicketsScroll(
     await scrollElementCall(page, (element) => void (element.scrollTop = 0));
     await page.waitForTimeout(500);
 
+    // A finger scrolls, not a mouse: a cursor resting over the list would hover every row going past it.
+    await page.mouse.move(1, 1);
     const p95FrameMs: number[] = [];
     for (let pass = 0; pass < passes; pass++) {
       const frames = await scrollElementCall(

@@ -85,6 +85,8 @@ export function VirtualList<Item>({
     },
     overscan,
     scrollMargin,
+    // Rows follow the scroll in React's next render, not in a synchronous one inside each scroll event.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
 
@@ -112,6 +114,8 @@ export function VirtualList<Item>({
               left: 0,
               width: '100%',
               transform: `translateY(${row.start - scrollMargin}px)`,
+              // A row's layout and paint stay inside it: one row coming into view redraws nothing else.
+              contain: 'layout paint',
             }}
           >
             <VirtualRow

@@ -123,16 +123,20 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
     load(true);
   };
 
-  const onScroll = async (target: HTMLIonContentElement) => {
-    const element = await target.getScrollElement();
-    ScrollUtils.onScrollLoadControl(
-      hasReachedMax.current,
-      isLoading.current,
-      (loading) => (isLoading.current = loading),
-      () => load(false),
-      ScrollUtils.positionOf(element),
-    );
-  };
+  // Read from the scroll element itself: the toolkit's own scroll events cost every frame of a long list.
+  useEffect(() => {
+    if (!scrollElement) return;
+    const onScroll = () =>
+      ScrollUtils.onScrollLoadControl(
+        hasReachedMax.current,
+        isLoading.current,
+        (loading) => (isLoading.current = loading),
+        () => checkInBloc.add(new LoadTicketsWithoutOwnershipEvent(eventId, search.current, false)),
+        ScrollUtils.positionOf(scrollElement),
+      );
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement, checkInBloc, eventId]);
 
   const closeKeyboard = (target: EventTarget) => {
     if (target instanceof Element && target.closest('ion-input, input')) return;
@@ -169,8 +173,6 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
       <IonContent
         ref={content}
         className="q-tickets-without-ownership"
-        scrollEvents
-        onIonScroll={(event) => void onScroll(event.target)}
         onClick={(event) => closeKeyboard(event.target)}
       >
         <div className="q-tickets-search-header" inert={focusBlocked}>
