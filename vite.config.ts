@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { deferredIonicElements } from './src/core/ui/ionic/deferred-ionic-elements.ts';
 
 // The platform address and picture headers are read at run time from a packaged ".env" asset, so one
 // build can be pointed elsewhere by replacing that file. It is generated here from the RUNTIME_* settings.
@@ -28,9 +29,11 @@ function runtimeEnvAsset(mode: string): Plugin {
 
 // The browser implementations of the Capacitor plugins are imported by the platform factory, so that they
 // are in the first bundle: a chunk fetched at a plugin's first use fails while the device is offline.
-// This keeps a plugin added later from slipping back into a chunk of its own.
+// This keeps a plugin added later from slipping back into a chunk of its own. The file system is the
+// exception: only the Android share sheet uses it, and there its browser implementation is never loaded.
 function capacitorWebPluginsInFirstBundle(): Plugin {
-  const webImplementation = /[\\/]node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
+  const webImplementation =
+    /[\\/]node_modules[\\/]@capacitor[\\/](?!filesystem[\\/])[^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
   return {
     name: 'quorbit-capacitor-web-plugins-in-first-bundle',
     apply: 'build',
@@ -49,10 +52,45 @@ function capacitorWebPluginsInFirstBundle(): Plugin {
   };
 }
 
+// The toolkit's React components import every element they wrap. The elements no screen before sign-in
+// draws are handed to them as stand-ins here, so that their code leaves the first bundle; the app defines
+// them on demand (src/core/ui/ionic/deferred-ionic-elements.ts, which lists them).
+function deferredIonicElementsPlugin(): Plugin {
+  const prefix = '\0quorbit-deferred-ionic:';
+  const standIn = fileURLToPath(new URL('./src/core/ui/ionic/deferred-ionic-elements.ts', import.meta.url));
+  const pascalCase = (tag: string) =>
+    tag.replace(/(^|-)([a-z])/g, (_match, _dash: string, letter: string) => letter.toUpperCase());
+  return {
+    name: 'quorbit-deferred-ionic-elements',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const tag = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(source)?.[1];
+      if (tag === undefined || !importer || !/[\\/]@ionic[\\/]react[\\/]/.test(importer)) return null;
+      return (deferredIonicElements as readonly string[]).includes(tag) ? prefix + tag : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const tag = id.slice(prefix.length);
+      return [
+        `import { standInFor } from ${JSON.stringify(standIn)};`,
+        `export const ${pascalCase(tag)} = standInFor(${JSON.stringify(tag)});`,
+        // Defined by the app when a screen needs it, not when the toolkit asks at start.
+        'export function defineCustomElement() {}',
+      ].join('\n');
+    },
+  };
+}
+
 export function baseConfig(mode: string): UserConfig {
   return {
     envDir: 'settings',
-    plugins: [react(), runtimeEnvAsset(mode), capacitorWebPluginsInFirstBundle()],
+    plugins: [
+      react(),
+      runtimeEnvAsset(mode),
+      capacitorWebPluginsInFirstBundle(),
+      deferredIonicElementsPlugin(),
+    ],
     resolve: {
       alias: {
         'firebase/performance': fileURLToPath(
@@ -66,6 +104,7 @@ export function baseConfig(mode: string): UserConfig {
         treeshake: {
           moduleSideEffects: [
             { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/, sideEffects: false },
+            { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[A-Za-z0-9_-]+\.js$/, sideEffects: false },
           ],
         },
       },

@@ -1,110 +1,39 @@
-// Door speed of the check-in scanner, measured in the built app against a local sandbox:
-// - from a QR code appearing in front of the camera to its validation request reaching the sandbox;
-// - the decode time per camera frame (crop handed to the worker → its answer).
-// The camera is a canvas stream standing in for the back camera, so the moment the code appears is known.
+// The app's speed on a mid-range phone, measured in the built app against a local sandbox, in Chromium at
+// 390×844 with the CPU slowed down four times; the scanner also at full speed. Prints every measure next
+// to its budget. A benchmark, not a test: it fails on no figure.
 import { execFileSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import { chromium, request, type Page } from 'playwright';
-import QRCode from 'qrcode';
+import { chromium, request } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { SandboxControl } from '../e2e/support/sandbox-control.ts';
 import { startSandboxProcess } from '../e2e/support/sandbox-process.ts';
+import { phoneThrottle } from './support/bench-page.ts';
+import { printTable, type BenchRow } from './support/report.ts';
+import { median, summary } from './support/stats.ts';
+import { measureQrScan } from './measures/qr-scan.ts';
+import { measureSignInToEvents } from './measures/sign-in-to-events.ts';
+import { measureStartCost } from './measures/start-cost.ts';
+import { measureTicketsScroll } from './measures/tickets-scroll.ts';
+import { measureXlsxExport } from './measures/xlsx-export.ts';
 import { measureParticipantsScroll } from './participants-scroll.ts';
 
-const runs = 25;
-const validatePath = '3.0/events/validate-ticket';
+const runs = 5;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
+// `npm run bench -- scroll qr` measures only those; all by default.
+type Measure = 'start' | 'sign-in' | 'scroll' | 'participants' | 'xlsx' | 'qr';
+const chosen = process.argv.slice(2);
+const measuring = (name: Measure) => chosen.length === 0 || chosen.includes(name);
 
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
-}
-
-/** The dark modules of a QR code, row by row, for the page to paint. */
-function qrModules(text: string): boolean[][] {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  return Array.from({ length: modules.size }, (_, row) =>
-    Array.from({ length: modules.size }, (_, column) => Boolean(modules.get(row, column))),
-  );
-}
-
-/**
- * Replaces the camera by a 1280×720 canvas stream (grey until `__showCode` paints a code in its centre) and
- * times every decode the app asks of its worker.
- */
-function installBenchCamera(): void {
-  const canvas = Object.assign(document.createElement('canvas'), { width: 1280, height: 720 });
-  const context = canvas.getContext('2d');
-  if (context === null) throw new Error('no 2D canvas');
-  let code: boolean[][] | null = null;
-  const paint = () => {
-    context.fillStyle = '#808080';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    if (code === null) return;
-    const module = 9;
-    const side = (code.length + 8) * module;
-    const left = (canvas.width - side) / 2;
-    const top = (canvas.height - side) / 2;
-    context.fillStyle = '#ebebeb';
-    context.fillRect(left, top, side, side);
-    context.fillStyle = '#101010';
-    code.forEach((row, y) =>
-      row.forEach((dark, x) => {
-        if (dark) context.fillRect(left + (x + 4) * module, top + (y + 4) * module, module, module);
-      }),
-    );
-  };
-  paint();
-  setInterval(paint, 1000 / 30);
-  const bench = window as unknown as {
-    __showCode: (modules: boolean[][] | null) => number;
-    __decodeTimes: number[];
-  };
-  bench.__showCode = (modules) => {
-    code = modules;
-    paint();
-    return Date.now();
-  };
-  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
-
-  bench.__decodeTimes = [];
-  const NativeWorker = window.Worker;
-  window.Worker = class extends NativeWorker {
-    readonly #sent: number[] = [];
-    constructor(url: string | URL, options?: WorkerOptions) {
-      super(url, options);
-      this.addEventListener('message', () => {
-        const sent = this.#sent.shift();
-        if (sent !== undefined) bench.__decodeTimes.push(performance.now() - sent);
-      });
-    }
-    override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions): void {
-      this.#sent.push(performance.now());
-      super.postMessage(message, transfer as Transferable[]);
-    }
-  };
-}
-
-async function openScannerAsValidator(page: Page, token: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Acessar com token' }).click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Acesse sua conta' }).waitFor({ state: 'hidden' });
-  await page.getByPlaceholder('Cole ou digite seu token de acesso').fill(token);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.getByRole('heading', { name: 'Acesso com token' }).waitFor({ state: 'hidden' });
-  await page.getByRole('button', { name: 'Ler QR Code' }).click();
-  await page.getByTestId('qr-camera-view').waitFor();
+function load(): string {
+  return loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
 }
 
 async function main(): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
+  console.log(`Machine: ${cpus().length} CPUs, load (1 / 5 / 15 min) ${load()}`);
   console.log('Building the app (sandbox settings)…');
   execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'error'], {
     cwd: root,
@@ -113,76 +42,127 @@ async function main(): Promise<void> {
   const sandbox = await startSandboxProcess();
   const http = await request.newContext({ ignoreHTTPSErrors: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const rows: BenchRow[] = [];
+  const row = (measure: string, figure: string, budget: string, within: boolean | null) => {
+    rows.push({ measure, figure, budget, within });
+    console.log(`  ${measure}: ${figure}`);
+  };
   try {
     const control = new SandboxControl(sandbox.url, http);
     await control.reset();
-    const { staff } = await control.accounts();
-    const context = await browser.newContext({
-      baseURL: sandbox.url,
-      ignoreHTTPSErrors: true,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-      reducedMotion: 'reduce',
-    });
-    const page = await context.newPage();
-    // tsx names functions through a helper of its own; the page needs it too to run a function sent to it.
-    await page.addInitScript({ content: 'window.__name = (target) => target;' });
-    await page.addInitScript(installBenchCamera);
-    await openScannerAsValidator(page, staff.validator.token);
+    const { organiser, staff } = await control.accounts();
+    console.log(`Measuring at ${phoneThrottle}× CPU throttling…`);
 
-    const latencies: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      await control.clearRequests();
-      // Held a moment, so the code leaves the camera before the next camera view opens.
-      await control.fault({ path: validatePath, delayMs: 300 });
-      await page.getByTestId('qr-camera-view').waitFor();
-      await page.waitForTimeout(400);
-      const modules = qrModules(`BENCH-${run}`);
-      const shownAt = await page.evaluate(
-        (code) => (window as unknown as { __showCode: (c: boolean[][]) => number }).__showCode(code),
-        modules,
+    if (measuring('start')) {
+      const start = await measureStartCost(browser, sandbox.url, http, runs);
+      row(
+        'App start cost (login typed into − 3 s hold)',
+        summary(start.startMs, 'ms'),
+        '≤ 1000 ms',
+        median(start.startMs) <= 1000,
       );
-      let arrived: number | undefined;
-      while (arrived === undefined) {
-        const [logged] = await control.requests(validatePath);
-        if (logged !== undefined) arrived = Date.parse(logged.time);
-        else await new Promise((done) => setTimeout(done, 5));
-      }
-      await page.evaluate(() => (window as unknown as { __showCode: (c: null) => number }).__showCode(null));
-      latencies.push(arrived - shownAt);
-      await page.getByRole('status').first().waitFor();
+      row(
+        'JS before the login screen, gzip',
+        summary(start.jsBeforeLoginKiB, 'KiB', 1),
+        '≤ 170 KiB',
+        median(start.jsBeforeLoginKiB) <= 170,
+      );
     }
-    const decodeTimes = await page.evaluate(
-      () => (window as unknown as { __decodeTimes: number[] }).__decodeTimes,
-    );
-    // The first decodes of a worker include compiling the decoder.
-    const steady = decodeTimes.slice(5);
-
-    console.log(`\nCheck-in scanner (${runs} codes, 1280×720 camera, 390×844 screen)`);
-    console.log(
-      `  code in view → validate request at the sandbox: median ${median(latencies).toFixed(0)} ms, p90 ${percentile(latencies, 0.9).toFixed(0)} ms`,
-    );
-    console.log(
-      `  decode per frame (crop to worker → answer, ${steady.length} frames): median ${median(steady).toFixed(1)} ms, p90 ${percentile(steady, 0.9).toFixed(1)} ms`,
-    );
-
-    await context.close();
-    const scroll = await measureParticipantsScroll(browser, sandbox.url, staff.validator.token);
-    console.log(
-      `\nParticipant list (${scroll.loaded} participants loaded, ${scroll.frames} frames at 4× CPU throttle)`,
-    );
-    console.log(
-      `  scroll frame time: median ${scroll.frameMedianMs.toFixed(1)} ms, p95 ${scroll.frameP95Ms.toFixed(1)} ms (goal ≤ 16.7 ms)`,
-    );
-    console.log(`  row elements in the document: ${scroll.rowElements} (goal < 60)`);
+    if (measuring('sign-in')) {
+      await control.reset();
+      const signIn = await measureSignInToEvents(browser, sandbox.url, organiser, runs);
+      row(
+        'Tap "Entrar" → all event cards',
+        summary(signIn.cardsMs, 'ms'),
+        '≤ 1200 ms',
+        median(signIn.cardsMs) <= 1200,
+      );
+      row(
+        '  longest task on the way',
+        summary(signIn.longestTaskMs, 'ms'),
+        '≤ 200 ms',
+        Math.max(...signIn.longestTaskMs) <= 200,
+      );
+      row(
+        'Tap an event → sales chart drawn',
+        summary(signIn.chartMs, 'ms'),
+        '≤ 500 ms',
+        median(signIn.chartMs) <= 500,
+      );
+    }
+    if (measuring('scroll')) {
+      await control.reset();
+      const scroll = await measureTicketsScroll(browser, sandbox.url, organiser, runs);
+      row(
+        `Scrolling ${scroll.loaded} tickets without holder: frame p95`,
+        `${summary(scroll.p95FrameMs, 'ms', 1)}, ${scroll.domNodes} DOM nodes`,
+        '≤ 16.7 ms',
+        median(scroll.p95FrameMs) <= 16.7,
+      );
+    }
+    if (measuring('participants')) {
+      await control.reset();
+      const participants = await measureParticipantsScroll(browser, sandbox.url, staff.validator.token);
+      row(
+        `Scrolling ${participants.loaded} loaded participants: frame p95`,
+        `${participants.frameP95Ms.toFixed(1)} ms (median ${participants.frameMedianMs.toFixed(1)} ms)`,
+        '≤ 16.7 ms',
+        participants.frameP95Ms <= 16.7,
+      );
+      row(
+        '  row elements in the document',
+        String(participants.rowElements),
+        '< 60',
+        participants.rowElements < 60,
+      );
+    }
+    if (measuring('xlsx')) {
+      await control.reset();
+      const xlsx = await measureXlsxExport(browser, sandbox.url, organiser, runs);
+      row(
+        'XLSX of 5,000 rows, tap → file',
+        summary(xlsx.buildMs, 'ms'),
+        '≤ 500 ms',
+        median(xlsx.buildMs) <= 500,
+      );
+      row(
+        '  longest task on the way',
+        summary(xlsx.longestTaskMs, 'ms'),
+        '≤ 100 ms',
+        Math.max(...xlsx.longestTaskMs) <= 100,
+      );
+    }
+    for (const throttle of measuring('qr') ? [phoneThrottle, 1] : []) {
+      await control.reset();
+      const qr = await measureQrScan(browser, sandbox.url, control, staff.validator.token, throttle, {
+        first: 7,
+        later: 15,
+      });
+      const at = throttle === 1 ? 'unthrottled' : `${throttle}×`;
+      const firstBudget = throttle === 1 ? 60 : 100;
+      const laterBudget = throttle === 1 ? 40 : 100;
+      row(
+        `QR in view → validate request, first view (${at})`,
+        summary(qr.firstViewMs, 'ms'),
+        `≤ ${firstBudget} ms`,
+        median(qr.firstViewMs) <= firstBudget,
+      );
+      row(
+        `QR in view → validate request, later views (${at})`,
+        summary(qr.laterViewMs, 'ms'),
+        `≤ ${laterBudget} ms`,
+        median(qr.laterViewMs) <= laterBudget,
+      );
+      row(`  decode of a frame holding a code (${at})`, summary(qr.decodeWithCodeMs, 'ms', 1), '', null);
+      row(`  decode of an empty frame (${at})`, summary(qr.decodeEmptyMs, 'ms', 1), '', null);
+    }
   } finally {
     await browser.close();
     await http.dispose();
     await sandbox.stop();
   }
+  printTable(rows);
+  console.log(`\nMachine load at the end (1 / 5 / 15 min): ${load()}`);
 }
 
 await main();

@@ -46,6 +46,13 @@ function tiles(page: Page) {
   return page.locator('.q-ticket-tile').filter({ hasNot: page.locator('[inert]') });
 }
 
+/** How many sales are loaded: the list draws only the tiles near the view, each telling the list's length. */
+async function loadedSales(page: Page): Promise<number> {
+  const rows = page.locator('.q-list-tickets [role="listitem"]');
+  if ((await rows.count()) === 0) return 0;
+  return Number(await rows.first().getAttribute('aria-setsize'));
+}
+
 /** The organiser's way in: the big event's dashboard, its check-in tab, then the tickets without holder. */
 async function openTicketsWithoutHolder(page: Page, sandbox: SandboxControl): Promise<void> {
   await signInAsOrganiser(page, sandbox);
@@ -58,12 +65,14 @@ async function openTicketsWithoutHolder(page: Page, sandbox: SandboxControl): Pr
   await opened;
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('ion-content.q-tickets-without-ownership').evaluate(async (content) => {
+async function scrollTo(page: Page, end: 'top' | 'end'): Promise<void> {
+  await page.locator('ion-content.q-tickets-without-ownership').evaluate(async (content, end) => {
     const element = await (content as HTMLIonContentElement).getScrollElement();
-    element.scrollTop = element.scrollHeight;
-  });
+    element.scrollTop = end === 'top' ? 0 : element.scrollHeight;
+  }, end);
 }
+
+const scrollToEnd = (page: Page) => scrollTo(page, 'end');
 
 async function listRequests(sandbox: SandboxControl) {
   return (await sandbox.requests(listPath)).map((request) => request.query);
@@ -83,10 +92,10 @@ test('pages load as the list is scrolled, and both exports hold exactly the load
 }) => {
   const pages = recordPages(page);
   await openTicketsWithoutHolder(page, sandbox);
-  await expect(tiles(page)).toHaveCount(30);
+  await expect.poll(() => loadedSales(page)).toBe(30);
 
   await scrollToEnd(page);
-  await expect(tiles(page)).toHaveCount(60);
+  await expect.poll(() => loadedSales(page)).toBe(60);
   expect(await listRequests(sandbox)).toEqual([
     { paginaAtual: '1', registrosPagina: '30', eventId: '48213', pesquisa: '' },
     { paginaAtual: '2', registrosPagina: '30', eventId: '48213', pesquisa: '' },
@@ -98,6 +107,7 @@ test('pages load as the list is scrolled, and both exports hold exactly the load
   // "2 de 3": the tickets still without holder, of the sale's tickets.
   const first = loaded[0];
   if (first === undefined) throw new Error('No sale loaded');
+  await scrollTo(page, 'top');
   await expect(tiles(page).first().getByTestId('pending-tickets')).toHaveText(
     `${first.totalIngressos - first.totalTitular} de ${first.totalIngressos}`,
   );
@@ -129,13 +139,13 @@ test('a search narrows the list, a blank one is refused, and clearing starts ove
 }) => {
   const pages = recordPages(page);
   await openTicketsWithoutHolder(page, sandbox);
-  await expect(tiles(page)).toHaveCount(30);
+  await expect.poll(() => loadedSales(page)).toBe(30);
   const searchField = page.getByRole('searchbox', { name: appText('find_participants') });
 
   await searchField.fill('   ');
   await searchField.press('Enter');
   await expect(page.getByText(appText('enter_the_user_name_or_mail'))).toBeVisible();
-  await expect(tiles(page)).toHaveCount(30);
+  await expect.poll(() => loadedSales(page)).toBe(30);
   expect(await listRequests(sandbox)).toHaveLength(1);
 
   await expect.poll(() => pages.length).toBe(1);
@@ -144,7 +154,7 @@ test('a search narrows the list, a blank one is refused, and clearing starts ove
   await page.clock.fastForward(1000);
   await searchField.fill(target.email);
   await searchField.press('Enter');
-  await expect(tiles(page)).toHaveCount(1);
+  await expect.poll(() => loadedSales(page)).toBe(1);
   await expect(tiles(page).first()).toContainText(target.codigoVenda);
   expect((await listRequests(sandbox)).at(-1)).toMatchObject({ paginaAtual: '1', pesquisa: target.email });
 
@@ -156,9 +166,9 @@ test('a search narrows the list, a blank one is refused, and clearing starts ove
 
   await page.clock.fastForward(1000);
   await page.getByRole('button', { name: 'Limpar' }).click();
-  await expect(tiles(page)).toHaveCount(30);
+  await expect.poll(() => loadedSales(page)).toBe(30);
   await scrollToEnd(page);
-  await expect(tiles(page)).toHaveCount(60);
+  await expect.poll(() => loadedSales(page)).toBe(60);
   expect((await listRequests(sandbox)).slice(-2)).toEqual([
     { paginaAtual: '1', registrosPagina: '30', eventId: '48213', pesquisa: '' },
     { paginaAtual: '2', registrosPagina: '30', eventId: '48213', pesquisa: '' },
@@ -187,7 +197,7 @@ test('a failed page shows the error view, and its retry loads it', async ({ page
   await expect(page.getByText(appText('an_error_occurred_while_loading_data'))).toBeVisible();
 
   await page.getByRole('button', { name: appText('try-again') }).click();
-  await expect(tiles(page)).toHaveCount(30);
+  await expect.poll(() => loadedSales(page)).toBe(30);
 });
 
 test('an event without such sales says so, without the search hint', async ({ page, sandbox }) => {

@@ -6,12 +6,13 @@ import {
   SearchParticipantsScreenArgs,
 } from './core/routes/route-arguments.ts';
 import { NotFoundScreen } from './core/ui/screens/not-found-screen.tsx';
-import { CheckInScannerScreen, TicketsWithoutOwnershipScreen } from './features/check_in/index.ts';
+import { LazyCheckInScannerScreen, LazyTicketsWithoutOwnershipScreen } from './features/check_in/index.ts';
 import {
   EventDetailScreenArgs,
   LazyEventDetailScreen,
   LazyEventDetailUserTemp,
   LazyEventsScreen,
+  preloadEventsScreens,
 } from './features/events/index.ts';
 import { ExpiredSessionScreen } from './features/expire_session/index.ts';
 import { LoginScreen, TokenLoginScreen } from './features/login/index.ts';
@@ -19,11 +20,15 @@ import {
   MainScreen,
   MainUserTempScreen,
   MainValidatorScreen,
+  preloadMainScreens,
   UserTempValidatorScreen,
 } from './features/main/index.ts';
-import { ParticipantsListScreen, SearchParticipantsScreen } from './features/participants_list/index.ts';
-import { PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
-import { SalesRecoveryScreen } from './features/sales_recovery/index.ts';
+import {
+  LazyParticipantsListScreen,
+  LazySearchParticipantsScreen,
+} from './features/participants_list/index.ts';
+import { preloadProfileScreens, PrivacyScreen, ProfileScreen } from './features/profile/index.ts';
+import { LazySalesRecoveryScreen } from './features/sales_recovery/index.ts';
 import { SplashScreen } from './features/splash/index.ts';
 
 type ScreenBuilder = (args: unknown) => ReactElement;
@@ -46,11 +51,28 @@ function withEventId(build: (eventId: string) => ReactElement) {
   };
 }
 
+/**
+ * The screens that follow sign-in are fetched once a sign-in screen is up, while the user types, so that
+ * "Entrar" opens the home without waiting for them; idle time first, so the screen draws undisturbed.
+ */
+function withSignedInScreensPreloaded(build: () => ReactElement) {
+  return (): ReactElement => {
+    const preload = () => {
+      void preloadMainScreens().catch(() => undefined);
+      void preloadProfileScreens().catch(() => undefined);
+      preloadEventsScreens();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });
+    else setTimeout(preload, 0);
+    return build();
+  };
+}
+
 /** Every route of the app, by name. */
 const routes = new Map<string, ScreenBuilder>([
   ['splash-screen', () => createElement(SplashScreen)],
-  ['login', () => createElement(LoginScreen)],
-  ['token-login', () => createElement(TokenLoginScreen)],
+  ['login', withSignedInScreensPreloaded(() => createElement(LoginScreen))],
+  ['token-login', withSignedInScreensPreloaded(() => createElement(TokenLoginScreen))],
   ['main', () => createElement(MainScreen)],
   ['temp-main', () => createElement(MainUserTempScreen)],
   ['temp-main-validator', () => createElement(MainValidatorScreen)],
@@ -64,22 +86,24 @@ const routes = new Map<string, ScreenBuilder>([
     withArgument(EventDetailScreenArgs, (args) => createElement(LazyEventDetailScreen, { args })),
   ],
   ['event-detail-temp-user', () => createElement(LazyEventDetailUserTemp)],
-  ['check-in-scanner', withEventId((eventId) => createElement(CheckInScannerScreen, { eventId }))],
+  ['check-in-scanner', withEventId((eventId) => createElement(LazyCheckInScannerScreen, { eventId }))],
   [
     'tickets-without-ownership-screen',
-    withEventId((eventId) => createElement(TicketsWithoutOwnershipScreen, { eventId })),
+    withEventId((eventId) => createElement(LazyTicketsWithoutOwnershipScreen, { eventId })),
   ],
   [
     'participants-list-screen',
-    withArgument(ParticipantsListScreenArgs, (args) => createElement(ParticipantsListScreen, { args })),
+    withArgument(ParticipantsListScreenArgs, (args) => createElement(LazyParticipantsListScreen, { args })),
   ],
   [
     'search-participants-screen',
-    withArgument(SearchParticipantsScreenArgs, (args) => createElement(SearchParticipantsScreen, { args })),
+    withArgument(SearchParticipantsScreenArgs, (args) =>
+      createElement(LazySearchParticipantsScreen, { args }),
+    ),
   ],
   [
     'sales-recovery-screen',
-    withArgument(SalesRecoveryScreenArgs, (args) => createElement(SalesRecoveryScreen, { args })),
+    withArgument(SalesRecoveryScreenArgs, (args) => createElement(LazySalesRecoveryScreen, { args })),
   ],
 ]);
 

@@ -1,13 +1,11 @@
 import { format, isValid, parse } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { cnpj, cpf } from 'cpf-cnpj-validator';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { log } from '../log.ts';
+import { extractCookie, extractLoginToken, generateMd5 } from './credential-texts.ts';
 
 const decimalInteger = /^\s*[+-]?\d+\s*$/;
 const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-const loginToken = /[A-Za-z0-9]{64}/;
 
 // "###,##0.00" in pt-BR: "." between thousands, "," before the decimals, halves away from zero.
 const reais = new Intl.NumberFormat('pt-BR', {
@@ -130,16 +128,16 @@ export class Formatters {
 
   /** The part of a "set-cookie" value that holds "PHPSESSID=", unchanged; "" when there is none. */
   static extractCookie(setCookie: string): string {
-    return setCookie.split(';').find((part) => part.includes('PHPSESSID=')) ?? '';
+    return extractCookie(setCookie);
   }
 
   /** The first 64 consecutive ASCII letters and digits of a text (an access token); "" when there are none. */
   static extractLoginToken(text: string): string {
-    return loginToken.exec(text)?.[0] ?? '';
+    return extractLoginToken(text);
   }
 
   /** MD5 of the text's UTF-8 bytes as 32 lower-case hexadecimal digits. */
   static generateMd5(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text)));
+    return generateMd5(text);
   }
 }

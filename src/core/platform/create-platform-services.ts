@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 // Each plugin loads its browser implementation with import('./web') on first use, a fetch that fails
 // while the device is offline. Imported here they are part of the first bundle, and that import()
-// finds them already loaded. Natively the plugins do not use them.
+// finds them already loaded. Natively the plugins do not use them. The file system is used only by the
+// Android share sheet, which loads it from the app's own files when an export needs it.
 import '@capacitor/app/dist/esm/web.js';
 import '@capacitor/app-launcher/dist/esm/web.js';
 import '@capacitor/browser/dist/esm/web.js';
 import '@capacitor/device/dist/esm/web.js';
-import '@capacitor/filesystem/dist/esm/web.js';
 import '@capacitor/haptics/dist/esm/web.js';
 import '@capacitor/network/dist/esm/web.js';
 import '@capacitor/preferences/dist/esm/web.js';

@@ -9,6 +9,10 @@ import {
   type Ref,
 } from 'react';
 import { IonModal, IonNav } from '@ionic/react';
+import {
+  deferredIonicElementsLoaded,
+  loadDeferredIonicElements,
+} from '../ui/ionic/deferred-ionic-elements.ts';
 import { PageErrorBoundary } from '../ui/widgets/page-error-boundary.tsx';
 import { listenToBackButton } from './back-button.ts';
 import { NavigatorContext, registerRootNavigator, type Navigator } from './navigator.ts';
@@ -77,6 +81,25 @@ function LayerView({ entry, controller }: { entry: LayerEntry; controller: Stack
   // Ionic goes on tidying the modal's DOM after didDismiss; unmounting it synchronously in there (the
   // layer list is an external store, so its updates render at once) pulls the element from under it.
   const afterDismiss = () => setTimeout(() => controller.layerDismissed(id), 0);
+  // The modal element is defined on demand: a layer opened before that waits for it, then presents.
+  const [modalDefined, setModalDefined] = useState(deferredIonicElementsLoaded);
+  useEffect(() => {
+    if (modalDefined) return;
+    let current = true;
+    loadDeferredIonicElements().then(
+      () => current && setModalDefined(true),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [modalDefined]);
+  // Closed before it could show (the element could not load): it leaves without having shown.
+  const closedUnshown = !modalDefined && !entry.open;
+  useEffect(() => {
+    if (closedUnshown) controller.layerDismissed(id);
+  }, [closedUnshown, controller, id]);
+  if (!modalDefined) return null;
   return (
     <IonModal
       isOpen={entry.open || !presented}

@@ -4,4 +4,5 @@ export {
   LazyEventDetailScreen,
   LazyEventDetailUserTemp,
   LazyEventsScreen,
+  preloadEventsScreens,
 } from './presentation/screens/lazy-events-screens.tsx';

@@ -1,4 +1,3 @@
-// What other features may use of the profile: the app-wide bloc and the screens.
+// What other features may use of the profile: the app-wide bloc and the screens (loaded on demand).
 export { ProfileBloc } from './presentation/bloc/profile-bloc.ts';
-export { PrivacyScreen } from './presentation/screens/privacy-screen.tsx';
-export { ProfileScreen } from './presentation/screens/profile-screen.tsx';
+export { preloadProfileScreens, PrivacyScreen, ProfileScreen } from './presentation/lazy-profile-screens.tsx';

@@ -1,10 +1,12 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { SharedFile, ShareSheet } from '../share-sheet.ts';
 
 /** Android's share sheet; files go through the app's cache directory. */
 export class NativeShareSheet implements ShareSheet {
   async shareFile(file: SharedFile, options: { title?: string; text?: string }): Promise<void> {
+    // Loaded on the first export, not at start: only exports write files. A failed load rejects like a
+    // failed write, and the export says it could not make the file.
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { uri } = await Filesystem.writeFile({
       path: file.name,
       data: await base64Of(file.data),

@@ -1,5 +1,5 @@
 import { ensureSuccess } from '../../../core/errors/exception-for-status.ts';
-import { Formatters } from '../../../core/formatters/formatters.ts';
+import { extractCookie, generateMd5 } from '../../../core/formatters/credential-texts.ts';
 import type { JsonMap } from '../../../core/json/json-reader.ts';
 import { platform, type PlatformServices } from '../../../core/platform/platform.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
@@ -32,9 +32,7 @@ export class LoginDataSource {
       type: ApiRequestType.GET,
       headers: {
         USER: encodeURIComponent(email),
-        PASSWORD: Formatters.generateMd5(
-          settings.passwordDigestPrefix + password + settings.passwordDigestSuffix,
-        ),
+        PASSWORD: generateMd5(settings.passwordDigestPrefix + password + settings.passwordDigestSuffix),
         DEVICE: device.deviceId,
         HTTP_ID_ONESIGNAL: pushNotificationId,
       },
@@ -75,7 +73,7 @@ export class LoginDataSource {
 
   private sessionCookie(response: ApiResponse): string {
     const setCookie = response.headers?.['set-cookie'];
-    if (setCookie !== undefined) return Formatters.extractCookie(setCookie);
+    if (setCookie !== undefined) return extractCookie(setCookie);
     // Browsers never let scripts read "set-cookie". The cookie is only kept with the session, never sent
     // back, so there a reply without it is still a valid login.
     if (!this.apiService.exposesSetCookie) return '';

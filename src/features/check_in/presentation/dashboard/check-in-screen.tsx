@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { useNavigator } from '../../../../core/routes/navigator.ts';
 import { SearchParticipantsScreenArgs } from '../../../../core/routes/route-arguments.ts';
 import { CustomListTile } from '../../../../core/ui/widgets/custom-list-tile.tsx';
 import { DividerLine } from '../../../../core/ui/widgets/divider-line.tsx';
+import { warmUpQrDecoder } from '../scanner/qr-frame-decoder.ts';
 import { CheckInChartWidget } from './check-in-chart-widget.tsx';
 import './check-in-dashboard.css';
 
@@ -27,6 +28,19 @@ export function CheckInScreen({ isLoading, eventDetail, onRefresh }: CheckInScre
   const localizations = useLocalizations();
   const navigator = useNavigator();
   const { eventId } = eventDetail;
+  const root = useRef<HTMLDivElement>(null);
+  // The tab stays mounted behind the others: the scanner's decoder starts once the tab is in view.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      warmUpQrDecoder();
+      observer.disconnect();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   // The placeholder's id is not the event's: the actions wait for the detail.
   const action = (open: () => void) => (isLoading ? null : () => open());
   const links: { key: string; onPressed: (() => void) | null }[] = [
@@ -53,7 +67,7 @@ export function CheckInScreen({ isLoading, eventDetail, onRefresh }: CheckInScre
   });
 
   return (
-    <div className="q-check-in-dashboard">
+    <div className="q-check-in-dashboard" ref={root}>
       <div className="q-check-in-actions" aria-label={localizations.translate('actions')}>
         <div className="q-check-in-actions-header semibold14">{localizations.translate('actions')}</div>
         {rows}

@@ -9,6 +9,7 @@ import { SnackBarQueue } from '../../../../core/utils/snack-bar-queue.ts';
 import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
 import { exportToCSV } from './export-tickets-report.ts';
+import { buildTicketsReport } from './share-tickets-report.ts';
 
 vi.mock('../../../../core/log.ts', () => ({ log: vi.fn() }));
 
@@ -58,7 +59,7 @@ describe('exportToCSV', () => {
       waitingWhenShared = shown.some((entry) => !entry.hidden);
       return share(file, options);
     });
-    await exportToCSV([sale]);
+    await exportToCSV([sale], buildTicketsReport);
     unsubscribe();
 
     expect(waitingWhenShared).toBe(false);
@@ -75,7 +76,7 @@ describe('exportToCSV', () => {
   it('a share that fails is logged and replaced by the failure message at once', async () => {
     services.shareSheet.failure = new Error('no space left');
     const { shown, unsubscribe } = snackBars();
-    await exportToCSV([sale]);
+    await exportToCSV([sale], buildTicketsReport);
     unsubscribe();
 
     expect(shown).toEqual([
@@ -91,7 +92,7 @@ describe('exportToCSV', () => {
       UiUtils.showSnackBarBlack('Outra mensagem');
       throw new Error('no space left');
     });
-    await exportToCSV([sale]);
+    await exportToCSV([sale], buildTicketsReport);
     unsubscribe();
 
     expect(shown).toEqual([

@@ -1,6 +1,7 @@
 import { errorText } from '../../../../core/errors/error-text.ts';
 import { log } from '../../../../core/log.ts';
-import { buildTicketsReport, shareTicketsReport, type TicketsReportFormat } from './share-tickets-report.ts';
+import { shareTicketsReport, type TicketsReportFormat } from './share-tickets-report.ts';
+import { buildTicketsReportInWorker, type TicketsReportBuilder } from './build-tickets-report-in-worker.ts';
 import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import type { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
 
@@ -9,15 +10,19 @@ const exports = {
   xlsx: { waitText: 'Exportando XLS, aguarde!', logName: 'ExportToExcel' },
 } as const;
 
+/** Longer than any build: the waiting message leaves when the file is ready, not on a timer. */
+const waitingMessageMs = 10 * 60_000;
+
 async function exportReport(
   format: TicketsReportFormat,
   tickets: readonly TicketWithoutOwnershipItem[],
+  build: TicketsReportBuilder,
 ): Promise<void> {
   const { waitText, logName } = exports[format];
-  UiUtils.showSnackBarBlack(waitText);
+  UiUtils.showSnackBarBlack(waitText, waitingMessageMs);
   let waiting = true;
   try {
-    const report = await buildTicketsReport(format, tickets);
+    const report = await build(format, tickets);
     UiUtils.hideCurrentSnackBar();
     waiting = false;
     await shareTicketsReport(report);
@@ -31,11 +36,17 @@ async function exportReport(
 }
 
 /** Shares the given sales as "tickets.csv" (downloads it on the web). */
-export function exportToCSV(tickets: readonly TicketWithoutOwnershipItem[]): Promise<void> {
-  return exportReport('csv', tickets);
+export function exportToCSV(
+  tickets: readonly TicketWithoutOwnershipItem[],
+  build: TicketsReportBuilder = buildTicketsReportInWorker,
+): Promise<void> {
+  return exportReport('csv', tickets, build);
 }
 
 /** Shares the given sales as "participants.xlsx" (downloads it on the web). */
-export function exportToExcel(tickets: readonly TicketWithoutOwnershipItem[]): Promise<void> {
-  return exportReport('xlsx', tickets);
+export function exportToExcel(
+  tickets: readonly TicketWithoutOwnershipItem[],
+  build: TicketsReportBuilder = buildTicketsReportInWorker,
+): Promise<void> {
+  return exportReport('xlsx', tickets, build);
 }

@@ -19,6 +19,37 @@ function createDecodeWorker(): Worker {
   return new Worker(new URL('./qr-decode-worker.ts', import.meta.url), { type: 'module' });
 }
 
+/** About the side of a camera frame's crop. */
+const warmUpPictureSize = 600;
+
+/** A worker started ahead of the scanner, already compiling its decoder, for the next decoder to take. */
+let warmWorker: Worker | undefined;
+
+/**
+ * Starts a decode worker before any camera view exists: loading the worker and compiling the decoder
+ * would otherwise delay the first code of a freshly opened scanner.
+ */
+export function warmUpQrDecoder(): void {
+  if (warmWorker !== undefined) return;
+  const worker = createDecodeWorker();
+  warmWorker = worker;
+  // One decode of an empty picture runs the decoder's code once, so the first camera frame is not its
+  // first run. Generation 0 belongs to no camera session: its answer is dropped.
+  void createImageBitmap(new ImageData(warmUpPictureSize, warmUpPictureSize)).then(
+    (image) => {
+      const request: QrDecodeRequest = { generation: 0, image };
+      worker.postMessage(request, [image]);
+    },
+    () => undefined,
+  );
+}
+
+function takeDecodeWorker(): Worker {
+  const worker = warmWorker ?? createDecodeWorker();
+  warmWorker = undefined;
+  return worker;
+}
+
 /**
  * Reads QR codes from a playing video, one camera session at a time. Each new frame is cropped to the
  * scan region and decoded in a worker; frames that arrive while a decode is running are skipped, so the
@@ -37,7 +68,7 @@ export class QrFrameDecoder {
   #busy = false;
 
   constructor(
-    private readonly createWorker: () => Worker = createDecodeWorker,
+    private readonly createWorker: () => Worker = takeDecodeWorker,
     private readonly gate: HeldCodeGate = new HeldCodeGate(),
   ) {}
 

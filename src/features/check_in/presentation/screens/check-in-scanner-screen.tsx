@@ -26,8 +26,11 @@ import {
   ValidateCheckInTimeoutState,
   ValidateCheckInValidState,
 } from '../bloc/check-in-states.ts';
-import { type CheckInOutcome, CheckInOutcomeFeedback } from '../scanner/check-in-outcome-feedback.ts';
-import { QrFrameDecoder } from '../scanner/qr-frame-decoder.ts';
+import {
+  type CheckInOutcome,
+  CheckInOutcomeFeedback,
+} from '../../../../core/utils/check-in-outcome-feedback.ts';
+import { QrFrameDecoder, warmUpQrDecoder } from '../scanner/qr-frame-decoder.ts';
 import { useKeyboardScans } from '../scanner/use-keyboard-scans.ts';
 import { CheckInCodeForm } from '../widgets/check-in-code-form.tsx';
 import { QrCameraView, type QrViewController } from '../widgets/qr-camera-view.tsx';
@@ -116,6 +119,8 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
     () => () => {
       void checkInBloc.close();
       decoder.dispose();
+      // The door is usually opened again from the screen below: its next first view starts warm too.
+      warmUpQrDecoder();
       feedback.dispose();
     },
     [checkInBloc, decoder, feedback],

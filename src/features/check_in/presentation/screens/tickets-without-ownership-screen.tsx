@@ -11,6 +11,7 @@ import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimm
 import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
 import { StandardErrorUi, StandardErrorUiType } from '../../../../core/ui/widgets/standard-error-ui.tsx';
+import { useContentScrollElement } from '../../../../core/ui/widgets/use-content-scroll-element.ts';
 import { ScrollUtils } from '../../../../core/utils/scroll-utils.ts';
 import { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
 import { CheckInBloc } from '../bloc/check-in-bloc.ts';
@@ -74,6 +75,8 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
   const search = useRef('');
   const isLoading = useRef(false);
   const hasReachedMax = useRef(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useContentScrollElement(content);
   const state = useBlocState(checkInBloc, (_previous, next) => isOneOf(next, bodyStates));
   const loadingMore = useBlocState(checkInBloc) instanceof LoadingPaginatedTicketsWithoutOwnershipgState;
 
@@ -119,16 +122,20 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
     load(true);
   };
 
-  const onScroll = async (content: HTMLIonContentElement) => {
-    const element = await content.getScrollElement();
-    ScrollUtils.onScrollLoadControl(
-      hasReachedMax.current,
-      isLoading.current,
-      (loading) => (isLoading.current = loading),
-      () => load(false),
-      ScrollUtils.positionOf(element),
-    );
-  };
+  // Read from the scroll element itself: the toolkit's own scroll events cost every frame of a long list.
+  useEffect(() => {
+    if (!scrollElement) return;
+    const onScroll = () =>
+      ScrollUtils.onScrollLoadControl(
+        hasReachedMax.current,
+        isLoading.current,
+        (loading) => (isLoading.current = loading),
+        () => checkInBloc.add(new LoadTicketsWithoutOwnershipEvent(eventId, search.current, false)),
+        ScrollUtils.positionOf(scrollElement),
+      );
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement, checkInBloc, eventId]);
 
   const closeKeyboard = (target: EventTarget) => {
     if (target instanceof Element && target.closest('ion-input, input')) return;
@@ -142,7 +149,7 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
   } else if (state instanceof LoadedTicketsWithoutOwnershipState) {
     body =
       state.tickets.length > 0 ? (
-        <ListTicketsWidget tickets={state.tickets} />
+        <ListTicketsWidget tickets={state.tickets} scrollElement={scrollElement} />
       ) : (
         <EmptyListTicketsWidget isSearch={state.isNewSearch} />
       );
@@ -163,9 +170,8 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
         backgroundColor="var(--q-scheme-surface)"
       />
       <IonContent
+        ref={content}
         className="q-tickets-without-ownership"
-        scrollEvents
-        onIonScroll={(event) => void onScroll(event.target)}
         onClick={(event) => closeKeyboard(event.target)}
       >
         <div className="q-tickets-search-header" inert={focusBlocked}>

@@ -29,10 +29,16 @@ function collapseProgress(scrollTop: number): number {
 
 /**
  * An event's dashboard: the collapsing picture bar, the summary, the pinned tab bar and the three tabs.
- * Every tab stays mounted while another is shown, so each keeps its data and scroll state.
+ * Once shown, a tab stays mounted while another is shown, so each keeps its data and scroll state.
  */
 export function EventDetailTabsPage({ event, location, tabs, contentRef }: EventDetailTabsPageProps) {
   const [selected, setSelected] = useState<EventDetailTab>('sales');
+  // A tab is drawn when first shown, so that opening the dashboard draws only its first one.
+  const [shown, setShown] = useState<ReadonlySet<EventDetailTab>>(() => new Set(['sales']));
+  const select = (tab: EventDetailTab) => {
+    setSelected(tab);
+    setShown((current) => (current.has(tab) ? current : new Set([...current, tab])));
+  };
   const [progress, setProgress] = useState(0);
   return (
     <IonContent
@@ -42,7 +48,7 @@ export function EventDetailTabsPage({ event, location, tabs, contentRef }: Event
     >
       <EventDetailCollapsingBar event={event} progress={progress} />
       <EventDetailSummary event={event} location={location} />
-      <EventDetailStickyHeaderDelegate selected={selected} onSelect={setSelected} />
+      <EventDetailStickyHeaderDelegate selected={selected} onSelect={select} />
       {eventDetailTabs.map((tab) => (
         <div
           key={tab}
@@ -52,7 +58,7 @@ export function EventDetailTabsPage({ event, location, tabs, contentRef }: Event
           data-tab={tab}
           hidden={tab !== selected}
         >
-          {tabs[tab]}
+          {shown.has(tab) && tabs[tab]}
         </div>
       ))}
     </IonContent>

@@ -28,7 +28,7 @@ export function ChartTooltipCard({
   const [placement, setPlacement] = useState<Placement | null>(null);
   useLayoutEffect(() => {
     const element = card.current;
-    const chart = element?.closest('.recharts-wrapper');
+    const chart = element?.closest('.recharts-wrapper, .q-svg-line-chart');
     const dot = chart?.querySelectorAll('.q-chart-dot')[dotIndex];
     if (!element || !chart || !dot) return;
     const chartBox = chart.getBoundingClientRect();

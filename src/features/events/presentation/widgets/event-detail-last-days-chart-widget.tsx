@@ -10,7 +10,8 @@ import { LoadGoalEvent } from '../bloc/events-events.ts';
 import { ChartTooltipCard } from './chart-tooltip-card.tsx';
 import { GoalArea } from './goal-area.tsx';
 import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
-import { RevenueLineChart, tooltipRevenue, type RevenueLineChartLook } from './revenue-line-chart.tsx';
+import { tooltipRevenue } from './revenue-chart-points.ts';
+import { RevenueLineChart, type RevenueLineChartLook } from './revenue-line-chart.tsx';
 import './dashboard-panels.css';
 
 interface EventDetailLastDaysChartWidgetProps {

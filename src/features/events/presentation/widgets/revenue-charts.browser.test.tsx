@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppLocalizations } from '../../../../core/location/app-localizations.ts';
 import { LocalizationsProvider } from '../../../../core/location/localizations-context.tsx';
@@ -50,7 +50,7 @@ const week: RevenueDay[] = [
  */
 async function tapDay(container: HTMLElement, index: number, nudge = 0): Promise<void> {
   const dot = container.querySelectorAll('.q-chart-dot')[index];
-  const wrapper = container.querySelector('.recharts-wrapper');
+  const wrapper = container.querySelector('.q-svg-line-chart');
   if (!dot || !wrapper) throw new Error('chart not drawn');
   const box = dot.getBoundingClientRect();
   const init = { bubbles: true, clientX: box.x + box.width / 2 + nudge, clientY: box.y + box.height / 2 };
@@ -73,9 +73,7 @@ describe('SalesLastDaysChart', () => {
     expect(Number(last?.getAttribute('r'))).toBeGreaterThan(Number(first?.getAttribute('r')));
     expect(last?.getAttribute('fill')).toBe('rgb(255, 255, 255)');
     expect(chart.querySelectorAll('.q-chart-guide')).toHaveLength(7);
-    const letters = [...chart.querySelectorAll('.recharts-cartesian-axis-tick-value')].map(
-      (tick) => tick.textContent,
-    );
+    const letters = [...chart.querySelectorAll('.q-chart-day-label')].map((tick) => tick.textContent);
     expect(letters).toEqual(['S', 'D', 'S', 'T', 'Q', 'Q', 'S']);
   });
 
@@ -117,7 +115,7 @@ describe('SalesLastDaysChart', () => {
         { interval: 200, timeout: 4000 },
       )
       .toBe(true);
-    const chart = screen.container.querySelector('.recharts-wrapper')?.getBoundingClientRect();
+    const chart = screen.container.querySelector('.q-svg-line-chart')?.getBoundingClientRect();
     for (const [index, nudge] of [
       [0, 1],
       [3, 0],
@@ -136,6 +134,33 @@ describe('SalesLastDaysChart', () => {
       if (index === 3)
         expect(Math.abs(box.left + box.width / 2 - (dot.left + dot.width / 2))).toBeLessThan(1);
     }
+  });
+
+  it('keeps a touch on a day to itself inside a card; a touch away from every day shows nothing', async () => {
+    const opened = vi.fn();
+    const screen = await render(
+      <Root>
+        <button type="button" onClick={opened} style={{ display: 'block', width: '100%' }}>
+          <span>Festival</span>
+          <SalesLastDaysChart series={week} />
+        </button>
+      </Root>,
+    );
+    await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(7);
+    await tapDay(screen.container, 6);
+    await expect.poll(() => screen.container.querySelector('.q-chart-tooltip-day')?.textContent).toBe('Hoje');
+    expect(opened).not.toHaveBeenCalled();
+
+    // Half-way between two days is beyond the reach of either.
+    const [third, fourth] = [...screen.container.querySelectorAll('.q-chart-dot')]
+      .slice(2, 4)
+      .map((dot) => dot.getBoundingClientRect());
+    if (!third || !fourth) throw new Error('not drawn');
+    await tapDay(screen.container, 2, (fourth.x - third.x) / 2);
+    await expect.poll(() => screen.container.querySelector('.q-chart-tooltip')).toBeNull();
+
+    await screen.getByText('Festival').click();
+    expect(opened).toHaveBeenCalledOnce();
   });
 
   it('a week of zeros is a flat line of seven dots; no days draw nothing', async () => {

@@ -1,19 +1,12 @@
 import { Line, LineChart, ReferenceLine, Tooltip, XAxis, YAxis } from 'recharts';
 import type { DotItemDotProps } from 'recharts';
 import type { ReactNode } from 'react';
-import { Formatters } from '../../../../core/formatters/formatters.ts';
 import { argbToCss } from '../../../../core/ui/constants/argb.ts';
 import { SizedChartBox } from '../../../../core/ui/widgets/sized-chart-box.tsx';
 import { useAppTheme } from '../../../../core/ui/themes/app-theme-context.ts';
 import type { RevenueDay } from '../../domain/event.ts';
+import { bounceIn, revenuePoints, type RevenuePoint } from './revenue-chart-points.ts';
 import './events-widgets.css';
-
-/** One plotted day: the first day at x = 1. */
-export interface RevenuePoint {
-  readonly x: number;
-  readonly letter: string;
-  readonly revenue: number;
-}
 
 /** Where the two line charts differ. */
 export interface RevenueLineChartLook {
@@ -32,29 +25,8 @@ export interface RevenueLineChartLook {
   readonly className: string;
 }
 
-/** Flutter's bounce-in curve, so the line lands the way the rest of the app's motion does. */
-function bounceIn(t: number): number {
-  return 1 - bounceOut(1 - t);
-}
-
-function bounceOut(t: number): number {
-  if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
-  if (t < 2.5 / 2.75) return 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
-  return 7.5625 * (t -= 2.625 / 2.75) * t + 0.984375;
-}
-
-/** The revenue of a touched day as the tooltips write it: whole reais, compact above 999. */
-export function tooltipRevenue(revenue: number): string {
-  return Formatters.parseCompactSimpleCurrency(Math.trunc(revenue));
-}
-
-function revenuePoints(series: readonly RevenueDay[]): RevenuePoint[] {
-  return series.map(([letter, revenue], index) => ({ x: index + 1, letter, revenue }));
-}
-
 /**
- * The seven-day revenue line shared by the event cards and the dashboard: one straight line through every
+ * The dashboard's seven-day revenue line: one straight line through every
  * day, a dot on each (the most recent one larger and hollow), dashed vertical guides, the day letters
  * below and a tooltip on touch. No other axis, grid or border.
  */

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { clipboardOutline, qrCodeOutline } from 'ionicons/icons';
 import { useAppBloc } from '../../../../core/bloc/bloc-scope.tsx';
 import { errorText } from '../../../../core/errors/error-text.ts';
-import { Formatters } from '../../../../core/formatters/formatters.ts';
+import { extractLoginToken } from '../../../../core/formatters/credential-texts.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { log } from '../../../../core/log.ts';
 import { platform } from '../../../../core/platform/platform.ts';
@@ -12,12 +12,10 @@ import { AppForm } from '../../../../core/ui/widgets/app-form.tsx';
 import { CustomButton } from '../../../../core/ui/widgets/custom-button.tsx';
 import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputTextFormField, SuffixIconType } from '../../../../core/ui/widgets/input-text-form-field.tsx';
-import { ShowBottomSheet } from '../../../../core/ui/widgets/show-bottom-sheet.tsx';
 import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import { LoginBloc } from '../bloc/login-bloc.ts';
 import { LoginFromTokenEvent } from '../bloc/login-events.ts';
 import { LoginLayout } from '../widgets/login-layout.tsx';
-import { TokenQrReader } from '../widgets/token-qr-reader.tsx';
 import { useLoginStateReaction } from './use-login-state-reaction.ts';
 import { useRequiredInputValidator } from './use-required-input-validator.ts';
 
@@ -36,7 +34,7 @@ export function TokenLoginScreen() {
   useLoginStateReaction(loginBloc, 'login_screen_unsuccessful_temp_token');
 
   const takeTokenFrom = (text: string) => {
-    const extracted = Formatters.extractLoginToken(text).trim();
+    const extracted = extractLoginToken(text).trim();
     setToken(extracted);
     if (extracted === '') UiUtils.showSnackBarBlack(t('invalid_temp_not_found'));
   };
@@ -56,18 +54,13 @@ export function TokenLoginScreen() {
   };
 
   const readQrCode = () =>
-    void ShowBottomSheet.WithCloseButton({
-      navigator,
-      title: t('read_token_qr_code_title'),
-      body: (
-        <TokenQrReader
-          onToken={(read) => {
-            setToken(read);
-            void navigator.pop();
-          }}
-        />
-      ),
-    });
+    void import('../widgets/open-token-qr-sheet.tsx').then(
+      ({ openTokenQrSheet }) => openTokenQrSheet(navigator, t('read_token_qr_code_title'), setToken),
+      (error: unknown) => {
+        log('TokenLoginScreen: readQrCode', `Error: ${errorText(error)}`);
+        UiUtils.showSnackBarBlack(t('token_qr_code_unavailable'));
+      },
+    );
 
   const enter = () => {
     if (form.validate()) loginBloc.add(new LoginFromTokenEvent(token));

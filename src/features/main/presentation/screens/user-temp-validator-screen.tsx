@@ -9,6 +9,7 @@ import { AppForm } from '../../../../core/ui/widgets/app-form.tsx';
 import { CustomButton } from '../../../../core/ui/widgets/custom-button.tsx';
 import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
+import { warmUpCheckInScanner } from '../../../check_in/index.ts';
 import './user-temp-validator-screen.css';
 
 /** After the field is cleared it refuses focus this long, so the keyboard does not open again at once. */
@@ -28,6 +29,8 @@ export function UserTempValidatorScreen() {
   const [focusBlocked, setFocusBlocked] = useState(false);
   const searchText = useRef('');
   const field = useRef<HTMLDivElement>(null);
+
+  useEffect(warmUpCheckInScanner, []);
 
   useEffect(() => {
     if (!focusBlocked) return;

@@ -1,4 +1,4 @@
-import type { CheckInOutcome } from '../../../check_in/index.ts';
+import type { CheckInOutcome } from '../../../../core/utils/check-in-outcome-feedback.ts';
 import { ValidateTicketType } from '../../../../core/enums/validate-ticket-type.ts';
 import { ShowSnackBarColorType } from '../../../../core/utils/ui-utils.ts';
 import {

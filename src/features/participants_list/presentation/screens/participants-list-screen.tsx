@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
-import { CheckInOutcomeFeedback } from '../../../check_in/index.ts';
+import { CheckInOutcomeFeedback } from '../../../../core/utils/check-in-outcome-feedback.ts';
 import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
 import { useBlocListener } from '../../../../core/bloc/use-bloc-listener.ts';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';

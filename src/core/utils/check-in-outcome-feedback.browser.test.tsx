@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { log } from '../../../../core/log.ts';
+import { log } from '../log.ts';
 import { CheckInOutcomeFeedback, type CheckInOutcome } from './check-in-outcome-feedback.ts';
 
-vi.mock('../../../../core/log.ts', () => ({ log: vi.fn() }));
+vi.mock('../log.ts', () => ({ log: vi.fn() }));
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { Haptics, NotificationType } from '@capacitor/haptics';
-import { errorText } from '../../../../core/errors/error-text.ts';
-import { log } from '../../../../core/log.ts';
+import { errorText } from '../errors/error-text.ts';
+import { log } from '../log.ts';
 
 /** What a validation told the person at the door. */
 export type CheckInOutcome = 'valid' | 'alreadyDone' | 'invalid';

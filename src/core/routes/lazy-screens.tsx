@@ -1,0 +1,56 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { IonContent } from '@ionic/react';
+import { loadDeferredIonicElements } from '../ui/ionic/deferred-ionic-elements.ts';
+import { LoadingScreen } from '../ui/widgets/loading-screen.tsx';
+
+/** The screens of one feature that load as one piece, on first use, outside the first bundle. */
+export interface LazyScreens<Screens> {
+  /** Starts loading the piece (once); resolves with it. A failed load is tried again on the next call. */
+  preload(): Promise<Screens>;
+  /** The screen `pick` chooses: rendered directly once the piece is loaded, else after loading it. */
+  screen<Props extends object>(pick: (screens: Screens) => ComponentType<Props>): ComponentType<Props>;
+}
+
+/**
+ * Screens that sign-in never shows are kept out of the first bundle, so the app starts sooner. Once the
+ * piece is loaded every screen of it renders at once, without passing through the loading view again.
+ */
+export function lazyScreens<Screens>(load: () => Promise<Screens>): LazyScreens<Screens> {
+  let loaded: Screens | undefined;
+  let loading: Promise<Screens> | undefined;
+
+  const preload = (): Promise<Screens> => {
+    // The screens after sign-in draw toolkit elements that the first bundle leaves out.
+    loading ??= Promise.all([load(), loadDeferredIonicElements()]).then(
+      ([screens]) => (loaded = screens),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const screen = <Props extends object>(pick: (screens: Screens) => ComponentType<Props>) => {
+    const Lazy = lazy(() => preload().then((screens) => ({ default: pick(screens) })));
+    return function LazyScreen(props: Props) {
+      if (loaded) {
+        const Screen = pick(loaded);
+        return <Screen {...props} />;
+      }
+      return (
+        <Suspense
+          fallback={
+            <IonContent>
+              <LoadingScreen />
+            </IonContent>
+          }
+        >
+          <Lazy {...props} />
+        </Suspense>
+      );
+    };
+  };
+
+  return { preload, screen };
+}
