@@ -1,5 +1,5 @@
 // The toolkit's elements that no screen before sign-in draws (the overlay layers, the
-// pull-to-refresh, the page headers, list rows, selects and switches) are defined on demand, outside the first bundle: the build hands the
+// pull-to-refresh, the page headers) are defined on demand, outside the first bundle: the build hands the
 // toolkit's React components a stand-in for each (see `deferredIonicElements` in vite.config.ts), and
 // every screen or layer that draws one waits for `loadDeferredIonicElements()` first.
 
@@ -7,21 +7,13 @@
 export const deferredIonicElements = [
   'ion-back-button',
   'ion-buttons',
-  'ion-footer',
   'ion-header',
-  'ion-item',
-  'ion-item-option',
-  'ion-item-options',
-  'ion-item-sliding',
   'ion-label',
   'ion-modal',
   'ion-refresher',
   'ion-refresher-content',
   'ion-router-outlet',
-  'ion-select',
-  'ion-select-option',
   'ion-title',
-  'ion-toggle',
   'ion-toolbar',
 ] as const;
 
