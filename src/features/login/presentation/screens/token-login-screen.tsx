@@ -93,7 +93,7 @@ export function TokenLoginScreen() {
               aria-label={t('paste_token')}
               onClick={() => void paste()}
             >
-              <IonIcon icon={clipboardOutline} aria-hidden />
+              <IonIcon icon={clipboardOutline} aria-hidden="true" />
             </button>
           }
         />
