@@ -13,7 +13,8 @@ import { appText } from './support/sign-in.ts';
 
 const dayMs = 86_400_000;
 
-const filterSheet = (page: Page) => page.getByRole('dialog', { name: appText('filter-results') });
+// The sheet's dialog role and name are on Ionic's modal, whose slot holds the sheet's own content.
+const filterSheet = (page: Page) => page.locator('.q-recovery-filter');
 
 async function openFilterSheet(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: appText('filters') }).click();

@@ -64,7 +64,10 @@ export class BottomToUpModalRoute implements ModalLayer {
   readonly enterAnimation = enter;
   readonly leaveAnimation = leave;
 
-  constructor(screen: ReactNode) {
+  constructor(
+    screen: ReactNode,
+    readonly label: string,
+  ) {
     this.content = (
       <div className="bottom-to-up-modal-route-page" onClick={hideKeyboardOnTap}>
         {screen}

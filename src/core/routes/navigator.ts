@@ -7,6 +7,8 @@ import type { AnimationBuilder } from '@ionic/core/components';
  */
 export interface ModalLayer {
   readonly content: ReactNode;
+  /** What a screen reader announces the layer as (the modal is a dialog, which needs a name). */
+  readonly label: string;
   /** Whether the Android back button closes it; a blocking dialog refuses. */
   readonly closesOnBack: boolean;
   /** Class put on the ion-modal, for the layer's geometry and colours. */

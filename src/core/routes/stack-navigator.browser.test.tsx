@@ -149,8 +149,10 @@ describe('StackNavigator', () => {
 
   it('closes its layers before its pages, and closes them when a page opens', async () => {
     await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
-    await root().pushModal(new BottomToUpModalRoute(<p>filter sheet</p>));
+    await root().pushModal(new BottomToUpModalRoute(<p>filter sheet</p>, 'Filtros'));
     await expect.element(page.getByText('filter sheet')).toBeVisible();
+    // Ionic's modal is the dialog, and a dialog without a name is announced as nothing in particular.
+    await expect.element(page.getByRole('dialog', { name: 'Filtros' })).toBeVisible();
     expect(root().canPop()).toBe(true);
 
     expect(await root().pop()).toBe(true);
@@ -158,7 +160,7 @@ describe('StackNavigator', () => {
     await expectCurrentPage('a');
     expect(root().canPop()).toBe(false);
 
-    await root().pushModal(new BottomToUpModalRoute(<p>second sheet</p>));
+    await root().pushModal(new BottomToUpModalRoute(<p>second sheet</p>, 'Folha'));
     await expect.element(page.getByText('second sheet')).toBeVisible();
     await root().push('b');
     await expect.element(page.getByText('second sheet')).not.toBeInTheDocument();
@@ -173,7 +175,7 @@ describe('StackNavigator', () => {
   ])('closes a layer popped %s after it opened, leaving no modal and raising no error', async (_, wait) => {
     await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
     await expectCurrentPage('a');
-    void root().pushModal(new BottomToUpModalRoute(<p>quick sheet</p>));
+    void root().pushModal(new BottomToUpModalRoute(<p>quick sheet</p>, 'Folha'));
     await wait();
     expect(await root().pop()).toBe(true);
     expect(root().canPop()).toBe(false);
@@ -188,7 +190,7 @@ describe('StackNavigator', () => {
   it('closes a layer when a page opens at once after it', async () => {
     await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
     await expectCurrentPage('a');
-    void root().pushModal(new BottomToUpModalRoute(<p>quick sheet</p>));
+    void root().pushModal(new BottomToUpModalRoute(<p>quick sheet</p>, 'Folha'));
     await root().push('b');
     await expectCurrentPage('b');
     await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
@@ -223,6 +225,7 @@ describe('RouteGenerator on a navigator', () => {
 describe('Android back button', () => {
   const blockingDialog: ModalLayer = {
     content: <p>please wait</p>,
+    label: 'Aguarde...',
     closesOnBack: false,
     cssClass: 'test-dialog',
   };
@@ -242,7 +245,7 @@ describe('Android back button', () => {
     await root().push('b');
     await expectCurrentPage('b');
 
-    await root().pushModal(new BottomToUpModalRoute(<p>filter sheet</p>));
+    await root().pushModal(new BottomToUpModalRoute(<p>filter sheet</p>, 'Filtros'));
     await expect.element(page.getByText('filter sheet')).toBeVisible();
     pressBack();
     await expect.element(page.getByText('filter sheet')).not.toBeInTheDocument();
@@ -272,6 +275,7 @@ describe('BottomToUpModalRoute', () => {
           <p>filters</p>
           <input aria-label="date" />
         </div>,
+        'Filtros',
       ),
     );
     const field = page.getByRole('textbox', { name: 'date' });

@@ -104,6 +104,7 @@ function LayerView({ entry, controller }: { entry: LayerEntry; controller: Stack
     <IonModal
       isOpen={entry.open || !presented}
       className={layer.cssClass}
+      aria-label={layer.label}
       backdropDismiss={layer.closesOnBack}
       enterAnimation={layer.enterAnimation}
       leaveAnimation={layer.leaveAnimation}

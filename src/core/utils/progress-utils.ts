@@ -11,6 +11,7 @@ export const ProgressUtils = {
   showCircularIndicator(text: string): void {
     void rootNavigator()?.pushModal({
       content: createElement(CircularPercentProgressIndicator, { text }),
+      label: text,
       closesOnBack: false,
       cssClass: CircularPercentProgressIndicator.cssClass,
     });

@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
@@ -24,6 +25,11 @@ describe('NotFoundScreen', () => {
     await expect.element(page.getByText('Início')).toBeVisible();
     void rootNavigator()?.push('no-such-route');
     await expect.element(page.getByText('Página não existe')).toBeVisible();
+    // No route of the app leads here, so the end-to-end accessibility walk cannot check this page.
+    const { violations } = await axe.run(document.body);
+    expect(
+      violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical'),
+    ).toEqual([]);
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect.element(page.getByText('Início')).toBeVisible();

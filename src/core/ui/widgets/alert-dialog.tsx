@@ -26,6 +26,7 @@ export function AlertDialog({ title, message }: AlertDialogProps) {
 AlertDialog.show = function showAlertDialog(props: AlertDialogProps): void {
   void rootNavigator()?.pushModal({
     content: <AlertDialog {...props} />,
+    label: props.title,
     closesOnBack: true,
     cssClass: 'q-alert-dialog',
   });

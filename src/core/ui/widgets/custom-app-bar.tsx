@@ -31,12 +31,17 @@ export function CustomAppBar({ title, backgroundColor }: CustomAppBarProps) {
               onClick={() => void navigator?.pop()}
             >
               {/* On the icon itself: the toolbar's button rules reset the button's colour. */}
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'var(--q-fixed-cyan)' }} />
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                style={{ color: 'var(--q-fixed-cyan)' }}
+                aria-hidden="true"
+              />
             </IonButton>
           </IonButtons>
         )}
         <IonTitle className="q-app-bar-title bold14">{title}</IonTitle>
-        {canGoBack && <IonButtons slot="end" className="q-app-bar-balance" aria-hidden />}
+        {canGoBack && <IonButtons slot="end" className="q-app-bar-balance" aria-hidden="true" />}
       </IonToolbar>
     </IonHeader>
   );

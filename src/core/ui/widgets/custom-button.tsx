@@ -53,7 +53,7 @@ export function CustomButton(props: CustomButtonProps) {
         <IonIcon
           icon={props.icon}
           style={{ color: props.iconColor ?? 'var(--q-others-colors-link-icon)' }}
-          aria-hidden
+          aria-hidden="true"
         />
       ));
     return (

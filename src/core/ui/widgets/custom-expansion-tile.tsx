@@ -48,7 +48,7 @@ export function CustomExpansionTile(props: CustomExpansionTileProps) {
     <div className={`q-expansion-tile${expanded ? ' q-expanded' : ''}`} style={style}>
       <button type="button" className="q-expansion-header" aria-expanded={expanded} onClick={toggle}>
         <span className="q-expansion-title">{props.title}</span>
-        <IonIcon className="q-expansion-icon" icon={chevronDown} aria-hidden />
+        <IonIcon className="q-expansion-icon" icon={chevronDown} aria-hidden="true" />
       </button>
       <div
         className="q-expansion-body"

@@ -54,7 +54,7 @@ export function InputDropdownFormField({
             </option>
           ))}
         </select>
-        <IonIcon className="q-dropdown-icon" icon={chevronDown} aria-hidden />
+        <IonIcon className="q-dropdown-icon" icon={chevronDown} aria-hidden="true" />
       </div>
       {error !== null && (
         <div id={errorId} className="q-dropdown-error">

@@ -76,7 +76,7 @@ export function InputSearch({
           aria-label="Limpar"
           onClick={onClear}
         >
-          <IonIcon icon={closeOutline} />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       )}
       <button
@@ -86,7 +86,7 @@ export function InputSearch({
         aria-label="Buscar"
         onClick={() => onSearch(text)}
       >
-        <IonIcon icon={searchOutline} />
+        <IonIcon icon={searchOutline} aria-hidden="true" />
       </button>
     </IonInput>
   );

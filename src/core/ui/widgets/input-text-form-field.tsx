@@ -122,12 +122,13 @@ export function InputTextFormField({
             <IonIcon
               icon={passwordInvisible ? eyeOffOutline : eyeOutline}
               style={{ color: passwordInvisible ? 'var(--q-fixed-red)' : 'var(--q-fixed-cyan)' }}
+              aria-hidden="true"
             />
           </button>
         )}
         {suffixIconType === SuffixIconType.Search && (
           <span slot="end" className="q-input-icon" aria-hidden>
-            <IonIcon icon={searchOutline} />
+            <IonIcon icon={searchOutline} aria-hidden="true" />
           </span>
         )}
         {suffixIconType === SuffixIconType.Custom && <span slot="end">{customSuffixIcon}</span>}

@@ -10,6 +10,8 @@ interface WithCloseButtonOptions {
   navigator: Navigator;
   /** Shown above the body unless empty (a single blank still shows the title row). */
   title: string;
+  /** What a screen reader calls the sheet; the title when left out, so a sheet without one needs it. */
+  label?: string;
 }
 
 /** The app's two modal presentations. */
@@ -19,9 +21,10 @@ export const ShowBottomSheet = {
    * the title, then `body`, scrollable, at most 80% of the screen high and kept clear of the keyboard.
    * Back, the barrier, the close picture and `navigator.pop()` close it.
    */
-  WithCloseButton({ body, navigator, title }: WithCloseButtonOptions): Promise<void> {
+  WithCloseButton({ body, navigator, title, label = title }: WithCloseButtonOptions): Promise<void> {
     return navigator.pushModal({
       content: <BottomSheetWithCloseButton title={title} body={body} />,
+      label,
       closesOnBack: true,
       cssClass: 'q-bottom-sheet',
       enterAnimation: bottomSheetEnterAnimation,
@@ -29,8 +32,11 @@ export const ShowBottomSheet = {
     });
   },
 
-  /** Opens `screen` on the root navigator in the bottom-to-top modal route; nothing without a root navigator. */
-  async showModalExternal(screen: ReactNode): Promise<void> {
-    await rootNavigator()?.pushModal(new BottomToUpModalRoute(screen));
+  /**
+   * Opens `screen`, named `label` for screen readers, on the root navigator in the bottom-to-top modal
+   * route; nothing without a root navigator.
+   */
+  async showModalExternal(screen: ReactNode, label: string): Promise<void> {
+    await rootNavigator()?.pushModal(new BottomToUpModalRoute(screen, label));
   },
 };

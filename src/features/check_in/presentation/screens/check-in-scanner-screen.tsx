@@ -163,6 +163,7 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
     await ShowBottomSheet.WithCloseButton({
       navigator,
       title: '',
+      label: 'Digitar código',
       body: (
         <CheckInCodeForm
           checkInBloc={checkInBloc}
@@ -209,7 +210,7 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
             aria-label={localizations.translate('go_back')}
             onClick={() => void navigator.pop()}
           >
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
         </div>
         <div className="q-check-in-scanner-actions">

@@ -159,7 +159,7 @@ export function QrCameraView({ decoder, onViewCreated, onCode, torchOn, onTorchC
           aria-pressed={torchOn}
           onClick={() => onTorchChange(!torchOn)}
         >
-          <IonIcon icon={torchOn ? flashlight : flashlightOutline} aria-hidden />
+          <IonIcon icon={torchOn ? flashlight : flashlightOutline} aria-hidden="true" />
         </button>
       )}
     </div>

@@ -52,7 +52,11 @@ export function EventDetailRecoverSalesCard({
       <DividerLine />
       <span className="q-recover-card-action">
         <span className="semibold14">{localizations.translate('recover')}</span>
-        <IonIcon icon={arrowForwardCircleOutline} style={{ color: 'var(--q-text-colors-accent-text)' }} />
+        <IonIcon
+          icon={arrowForwardCircleOutline}
+          style={{ color: 'var(--q-text-colors-accent-text)' }}
+          aria-hidden="true"
+        />
       </span>
     </button>
   );

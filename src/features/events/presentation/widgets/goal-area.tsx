@@ -25,6 +25,7 @@ export function GoalArea({ ticketsSold, eventsBloc }: { ticketsSold: number; eve
     void ShowBottomSheet.WithCloseButton({
       navigator,
       title: ' ',
+      label: localizations.translate('goal'),
       body: <GoalFormWidget ticketsSold={ticketsSold} goal={goal} eventsBloc={eventsBloc} />,
     });
 
@@ -71,7 +72,11 @@ export function GoalArea({ ticketsSold, eventsBloc }: { ticketsSold: number; eve
         mainAxisAlignment="flex-start"
         onPressed={() => openForm(0)}
         icon={
-          <IonIcon icon={arrowForwardCircleOutline} style={{ color: 'var(--q-text-colors-accent-text)' }} />
+          <IonIcon
+            icon={arrowForwardCircleOutline}
+            style={{ color: 'var(--q-text-colors-accent-text)' }}
+            aria-hidden="true"
+          />
         }
       />
     </div>

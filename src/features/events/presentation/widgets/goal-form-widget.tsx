@@ -49,7 +49,7 @@ export function GoalFormWidget({ ticketsSold, goal, eventsBloc }: GoalFormWidget
         />
         <CustomButton label={localizations.translate('save')} onPressed={save} widthCustom="100%" />
         <button type="button" className="q-goal-delete" onClick={() => close(0)}>
-          <IonIcon icon={trashOutline} style={{ color: 'var(--q-fixed-cyan)' }} aria-hidden />
+          <IonIcon icon={trashOutline} style={{ color: 'var(--q-fixed-cyan)' }} aria-hidden="true" />
           <span className="semibold14">{localizations.translate('delete_goal_form')}</span>
         </button>
       </div>

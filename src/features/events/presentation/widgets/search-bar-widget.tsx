@@ -32,7 +32,7 @@ export function SearchBarWidget({ value, onChanged }: SearchBarWidgetProps) {
         onChange={(event) => onChanged(event.target.value)}
       />
       <button type="submit" className="q-events-search-button" aria-label="Buscar">
-        <IonIcon icon={searchOutline} aria-hidden />
+        <IonIcon icon={searchOutline} aria-hidden="true" />
       </button>
     </form>
   );

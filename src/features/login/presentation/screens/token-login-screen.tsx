@@ -86,7 +86,7 @@ export function TokenLoginScreen() {
               aria-label={t('paste_token')}
               onClick={() => void paste()}
             >
-              <IonIcon icon={clipboardOutline} aria-hidden />
+              <IonIcon icon={clipboardOutline} aria-hidden="true" />
             </button>
           }
         />

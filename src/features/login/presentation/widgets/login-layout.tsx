@@ -22,14 +22,15 @@ export function LoginLayout({ title, children, footer }: LoginLayoutProps) {
   return (
     <IonContent>
       <div className="q-login-layout" onClick={blurOutsideFields}>
-        <main className="q-login-layout-body">
+        {/* Not a <main>: the page's ion-content is the main landmark already. */}
+        <div className="q-login-layout-body">
           <LoginLogo />
           <h1 className="q-login-layout-title bold18">{title}</h1>
           {/* A form, so that password managers offer and save the credentials; it is never submitted. */}
           <form className="q-login-layout-form" noValidate onSubmit={(event) => event.preventDefault()}>
             {children}
           </form>
-        </main>
+        </div>
         {footer}
       </div>
     </IonContent>

@@ -80,7 +80,7 @@ export function HomeShell({ initialRoute, labelKey }: HomeShellProps) {
               className={index === currentTab ? 'q-home-tab-current' : undefined}
             >
               <span className="q-home-tab-indicator" hidden={index !== currentTab} />
-              <IonIcon icon={tab.icon} aria-hidden />
+              <IonIcon icon={tab.icon} aria-hidden="true" />
               <IonLabel>{localizations.translate(tab.labelKey)}</IonLabel>
             </IonTabButton>
           ))}

@@ -174,6 +174,7 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
       void ShowBottomSheet.WithCloseButton({
         navigator,
         title: '',
+        label: participant.name ?? participant.ticketCode,
         body: <ParticipantHolderSheet participant={participant} />,
       }),
     [navigator],

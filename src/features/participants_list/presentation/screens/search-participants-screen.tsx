@@ -42,7 +42,7 @@ export function SearchParticipantsScreen({ args }: { args: SearchParticipantsScr
             aria-label={localizations.translate('go_back')}
             onClick={() => void navigator.pop()}
           >
-            <IonIcon icon={arrowBack} aria-hidden />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <div className="q-search-participants-field" inert={focusBlocked}>
             <AppForm controller={form}>

@@ -20,7 +20,7 @@ export function ParticipantsListSearchButton({ onPressed, isLoading }: Participa
       disabled={isLoading}
     >
       {localizations.translate('filters')}
-      <IonIcon icon={filterOutline} aria-hidden />
+      <IonIcon icon={filterOutline} aria-hidden="true" />
     </button>
   );
   return isLoading ? <CustomShimmerComponent>{button}</CustomShimmerComponent> : button;

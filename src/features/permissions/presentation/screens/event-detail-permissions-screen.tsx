@@ -115,7 +115,12 @@ export function EventDetailPermissionsScreen({
   };
 
   const showErrorSheet = () =>
-    void ShowBottomSheet.WithCloseButton({ navigator, title: '', body: <PermissionBottomSheetError /> });
+    void ShowBottomSheet.WithCloseButton({
+      navigator,
+      title: '',
+      label: t('error_has_occurred'),
+      body: <PermissionBottomSheetError />,
+    });
 
   /** A failed change puts the row's choice back on the level the grant really has. */
   const endUpdate = (failed: boolean) => {

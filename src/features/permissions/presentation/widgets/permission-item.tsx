@@ -157,7 +157,7 @@ export function PermissionItem(props: PermissionItemProps) {
             <IonIcon
               icon={qrCodeOutline}
               style={{ color: 'var(--q-fixed-cyan)', fontSize: 20 }}
-              aria-hidden
+              aria-hidden="true"
             />
           </CustomButton.iconButton>
           <CustomButton.iconButton

@@ -7,11 +7,14 @@ export interface SalesRecoveryFilterSheetArgs {
   bloc: SalesRecoveryBloc;
   /** The event the screen was opened for. */
   productId: string;
+  /** What a screen reader calls the sheet. */
+  label: string;
 }
 
 /** Opens the filter sheet of the recovery list over the whole screen. */
 export function openSalesRecoveryFilterSheet(args: SalesRecoveryFilterSheetArgs): Promise<void> {
   return ShowBottomSheet.showModalExternal(
     <SalesRecoveryFilterScreen bloc={args.bloc} productId={args.productId} />,
+    args.label,
   );
 }

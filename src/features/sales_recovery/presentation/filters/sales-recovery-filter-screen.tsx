@@ -65,7 +65,7 @@ export function SalesRecoveryFilterScreen({ bloc, productId, repository }: Sales
   };
 
   return (
-    <div className="q-recovery-filter" role="dialog" aria-label={t('filter-results')}>
+    <div className="q-recovery-filter">
       <header className="q-recovery-filter-title">
         <h2 className="bold14">{t('filter-results')}</h2>
         <button
@@ -74,7 +74,7 @@ export function SalesRecoveryFilterScreen({ bloc, productId, repository }: Sales
           aria-label="Fechar"
           onClick={() => void navigator.pop()}
         >
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </header>
       <div className="q-recovery-filter-content">

@@ -52,7 +52,7 @@ export function NewOfferCopyField({ text, label, onOpen }: NewOfferCopyFieldProp
         <span className="q-offer-copy-image" aria-hidden>
           <PictureSized asset={AppImages.copy} width={24} height={24} />
         </span>
-        <IonIcon className="q-offer-copy-check" icon={checkmarkCircleOutline} aria-hidden />
+        <IonIcon className="q-offer-copy-check" icon={checkmarkCircleOutline} aria-hidden="true" />
       </button>
     </div>
   );

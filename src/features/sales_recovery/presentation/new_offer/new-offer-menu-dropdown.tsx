@@ -76,7 +76,7 @@ export function NewOfferMenuDropdown({
         <IonIcon
           icon={chevronForward}
           className={`q-offer-dropdown-chevron${isExpanded ? ' q-open' : ''}`}
-          aria-hidden
+          aria-hidden="true"
         />
       </button>
       {isExpanded && params.type === MenuDropdownType.simple && (

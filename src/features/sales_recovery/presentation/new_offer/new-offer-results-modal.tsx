@@ -78,7 +78,7 @@ export function NewOfferResultsModal({ type, paymentData, buyer, value }: NewOff
             {(buyer['email'] ?? '') !== '' && <span>{buyer['email']}</span>}
             {phone !== '' && (
               <button type="button" className="q-new-offer-phone semibold14" onClick={shareToBuyer}>
-                <IonIcon icon={logoWhatsapp} aria-hidden />
+                <IonIcon icon={logoWhatsapp} aria-hidden="true" />
                 <span>{phone}</span>
               </button>
             )}

@@ -148,6 +148,7 @@ export function SalesRecoveryActionsPanel({ sale }: { sale: SalesRecoveryActions
                 navigator,
                 salesKey: sale.salesKey,
                 buyer: { name: sale.name, email: sale.email, phone: sale.phone },
+                label: t('sales_recovery_new_offer_label'),
               }),
           },
         ]}

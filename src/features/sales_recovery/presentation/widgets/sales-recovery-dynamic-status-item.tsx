@@ -56,13 +56,13 @@ export function SalesRecoveryDynamicStatusItem({
               role="img"
               aria-label={`${String(completedActions).padStart(2, '0')}/${String(pendingActions).padStart(2, '0')}`}
             >
-              <NumberFlow value={completedActions} format={twoDigits} aria-hidden />
+              <NumberFlow value={completedActions} format={twoDigits} aria-hidden="true" />
               <span aria-hidden>/</span>
               <NumberFlow
                 className="q-recovery-status-pending"
                 value={pendingActions}
                 format={twoDigits}
-                aria-hidden
+                aria-hidden="true"
               />
             </span>
             <span className="q-recovery-status-caption semibold12">
@@ -86,7 +86,7 @@ function RecoverableAmountDigits({ pendingValue }: { pendingValue: number }) {
         <span aria-hidden>{text}</span>
       ) : (
         <NumberFlow
-          aria-hidden
+          aria-hidden="true"
           value={amount.value}
           locales={amount.locales}
           prefix="R$ "

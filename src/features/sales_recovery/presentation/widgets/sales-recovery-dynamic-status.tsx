@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
 import { useBlocListener } from '../../../../core/bloc/use-bloc-listener.ts';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
+import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import type { SalesRecoveryBloc } from '../bloc/sales-recovery-bloc.ts';
 import {
@@ -19,6 +20,7 @@ const shownStates = [LoadingScreenState, SalesLoadedState, NoSalesFoundState, Up
 
 /** The running totals of the period: worked out of pending sales, and the value still to recover. */
 export function SalesRecoveryDynamicStatus({ bloc }: { bloc: SalesRecoveryBloc }) {
+  const localizations = useLocalizations();
   const totalsOf = () => ({
     pendingValue: bloc.pendingValue,
     pendingActions: bloc.pendingActions,
@@ -41,8 +43,15 @@ export function SalesRecoveryDynamicStatus({ bloc }: { bloc: SalesRecoveryBloc }
     const item = <SalesRecoveryDynamicStatusItem key={type.labelKey} type={type} {...shown} />;
     return isLoading ? <CustomShimmerComponent key={type.labelKey}>{item}</CustomShimmerComponent> : item;
   });
+  // A strip that scrolls sideways: focusable, so that a keyboard can scroll it too.
   return (
-    <div className="q-recovery-status" data-testid="recovery-status">
+    <div
+      className="q-recovery-status"
+      data-testid="recovery-status"
+      role="region"
+      aria-label={localizations.translate('sales_recovery_status_label')}
+      tabIndex={0}
+    >
       {items}
     </div>
   );

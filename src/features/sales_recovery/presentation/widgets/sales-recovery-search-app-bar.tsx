@@ -36,7 +36,13 @@ export function SalesRecoverySearchAppBar({
         icon={filterOutline}
         iconColor="#00C7FF"
         textDirection="rtl"
-        onPressed={() => void openSalesRecoveryFilterSheet({ bloc, productId })}
+        onPressed={() =>
+          void openSalesRecoveryFilterSheet({
+            bloc,
+            productId,
+            label: localizations.translate('filter-results'),
+          })
+        }
       />
     </div>
   );
