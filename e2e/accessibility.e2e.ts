@@ -72,6 +72,9 @@ async function openEvent(page: Page, name: string): Promise<void> {
   await expect(dashboard(page).getByRole('heading', { name })).toBeVisible();
 }
 
+// Each test walks through many screens, each checked after its transitions settle.
+test.slow();
+
 test('the splash, both login screens and the camera sheet', async ({ page }) => {
   await page.clock.install();
   const login = waitForRoute(page, 'login');

@@ -177,7 +177,7 @@ test('a search narrows the list, a blank one is refused, and clearing starts ove
 
 test('an Enter right after the typing searches what was typed', async ({ page, sandbox }) => {
   await openTicketsWithoutHolder(page, sandbox);
-  await expect(tiles(page)).toHaveCount(30);
+  await expect.poll(() => loadedSales(page)).toBe(30);
   const searchField = page.getByRole('searchbox', { name: appText('find_participants') });
 
   // The last characters and the keyboard's search key in one go, before the screen has redrawn.
