@@ -1,7 +1,10 @@
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { deferredIonicElements } from './src/core/ui/ionic/deferred-ionic-elements.ts';
+import {
+  deferredIonicElements,
+  deferredIonicElementsDefinedByTheirComponent,
+} from './src/core/ui/ionic/deferred-ionic-elements.ts';
 
 // The platform address and picture headers are read at run time from a packaged ".env" asset, so one
 // build can be pointed elsewhere by replacing that file. It is generated here from the RUNTIME_* settings.
@@ -72,9 +75,14 @@ function deferredIonicElementsPlugin(): Plugin {
     load(id) {
       if (!id.startsWith(prefix)) return null;
       const tag = id.slice(prefix.length);
+      const definedByItsComponent = (
+        deferredIonicElementsDefinedByTheirComponent as readonly string[]
+      ).includes(tag);
       return [
         `import { standInFor } from ${JSON.stringify(standIn)};`,
-        `export const ${pascalCase(tag)} = standInFor(${JSON.stringify(tag)});`,
+        definedByItsComponent
+          ? `export const ${pascalCase(tag)} = undefined;`
+          : `export const ${pascalCase(tag)} = standInFor(${JSON.stringify(tag)});`,
         // Defined by the app when a screen needs it, not when the toolkit asks at start.
         'export function defineCustomElement() {}',
       ].join('\n');
