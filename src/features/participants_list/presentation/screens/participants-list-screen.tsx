@@ -20,8 +20,8 @@ import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
 import { ShowBottomSheet } from '../../../../core/ui/widgets/show-bottom-sheet.tsx';
 import { StandardErrorUi, StandardErrorUiType } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { useContentScrollElement } from '../../../../core/ui/widgets/use-content-scroll-element.ts';
+import { useScrollEndPaging } from '../../../../core/ui/widgets/use-scroll-end-paging.ts';
 import { VirtualList } from '../../../../core/ui/widgets/virtual-list.tsx';
-import { ScrollUtils } from '../../../../core/utils/scroll-utils.ts';
 import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import type { ParticipantItem } from '../../domain/participant-item.ts';
 import { ParticipantsListBloc } from '../bloc/participants-list-bloc.ts';
@@ -143,16 +143,7 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
     load(true);
   };
 
-  const onScroll = () => {
-    if (!scrollElement) return;
-    ScrollUtils.onScrollLoadControl(
-      hasReachedMax.current,
-      isLoading.current,
-      (loading) => (isLoading.current = loading),
-      () => load(false),
-      ScrollUtils.positionOf(scrollElement),
-    );
-  };
+  useScrollEndPaging(scrollElement, { hasReachedMax, isLoading, loadMore: () => load(false) });
 
   const openFilters = () =>
     void ShowBottomSheet.WithCloseButton({
@@ -242,8 +233,6 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
       <IonContent
         ref={content}
         className="q-participants-list"
-        scrollEvents
-        onIonScroll={onScroll}
         onClick={(event) => closeKeyboardOutsideField(event.target)}
       >
         <div className="q-participants-search" inert={focusBlocked}>
