@@ -72,4 +72,70 @@ describe('VirtualList', () => {
     expect(ends).toBeGreaterThan(0);
     expect(scroller.scrollHeight).toBe(120 + 300 * rowHeight);
   });
+
+  it('places rows of uneven height with a gap, follows a header above that grows, and reaches the last row', async () => {
+    const screen = await render(<UnevenPage />);
+    const scroller = screen.getByTestId('scroller').element() as HTMLDivElement;
+    await expect.element(screen.getByText('Linha 0', { exact: true })).toBeVisible();
+    const top = (text: string) =>
+      screen.getByText(text, { exact: true }).element().getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top;
+    // Under a 40 px bar and a 120 px header; row 0 is 120 px high, row 1 80 px, one pixel apart.
+    await expect.poll(() => top('Linha 1')).toBeCloseTo(40 + 120 + 120 + 1, 0);
+
+    // The header grows by a message: the rows move down with it instead of drawing over it.
+    await screen.getByRole('button', { name: 'Crescer' }).click();
+    await expect.poll(() => top('Linha 0')).toBeCloseTo(40 + 200, 0);
+    await expect.poll(() => top('Linha 1')).toBeCloseTo(40 + 200 + 120 + 1, 0);
+    // ...and the rows drawn are still the ones in view: none is missing at the top of it.
+    for (let offset = 1000; offset < 2000; offset += 37) {
+      scroller.scrollTop = offset;
+      await frame();
+      const firstDrawn = screen.container.querySelector('[role="listitem"]');
+      expect(firstDrawn?.getBoundingClientRect().top).toBeLessThanOrEqual(
+        scroller.getBoundingClientRect().top + 0.5,
+      );
+    }
+
+    // Measured heights move the end; scroll until it stays put, as a finger would.
+    for (let step = 0; step < 10; step++) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+    }
+    await expect.element(screen.getByText('Linha 4999', { exact: true })).toBeVisible();
+    expect(drawnRows(screen.container).length).toBeLessThan(30);
+    // The last row closes the page: nothing is left below it, and the estimate did not cut it short.
+    const last = screen.getByText('Linha 4999', { exact: true }).element().getBoundingClientRect();
+    expect(last.bottom).toBeCloseTo(scroller.getBoundingClientRect().bottom, 0);
+  });
 });
+
+/** 5,000 rows, every third taller, one pixel apart, below a bar and a header that grows when asked. */
+function UnevenPage() {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [grown, setGrown] = useState(false);
+  const items = Array.from({ length: 5000 }, (_, index) => index);
+  return (
+    <div ref={setScroller} data-testid="scroller" style={{ height: 600, overflowY: 'auto' }}>
+      <div style={{ height: 40 }}>Busca</div>
+      <div>
+        <header style={{ height: grown ? 200 : 120 }}>
+          <button type="button" onClick={() => setGrown(true)}>
+            Crescer
+          </button>
+        </header>
+        <VirtualList
+          items={items}
+          scrollElement={scroller}
+          estimatedRowHeight={80}
+          gap={1}
+          overscan={0}
+          itemKey={(item) => item}
+          renderItem={(item) => <div style={{ height: item % 3 === 0 ? 120 : 80 }}>Linha {item}</div>}
+        />
+      </div>
+    </div>
+  );
+}
+
+const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

@@ -21,6 +21,8 @@ export interface VirtualListProps<Item> {
   readonly className?: string;
   /** Rows drawn beyond each edge of the view, so a quick fling does not show empty space. */
   readonly overscan?: number;
+  /** Space between two rows, in pixels. */
+  readonly gap?: number;
 }
 
 /** One drawn row; scrolling moves it without drawing it again. */
@@ -37,6 +39,25 @@ const VirtualRow = memo(function VirtualRow({
 });
 
 /**
+ * Everything that precedes `list` inside `scrollElement`: the earlier siblings of the list and of each of
+ * its ancestors. The walk stops at the scroll element or, when the list is slotted into a shadow root's
+ * scroll element (an IonContent), at that root's host.
+ */
+function elementsAbove(list: Element, scrollElement: HTMLElement): Element[] {
+  const root = scrollElement.getRootNode();
+  const host = root instanceof ShadowRoot ? root.host : null;
+  const above: Element[] = [];
+  let node: Element | null = list;
+  while (node && node !== scrollElement && node !== host) {
+    for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
+      above.push(sibling);
+    }
+    node = node.parentElement;
+  }
+  return above;
+}
+
+/**
  * A long list that draws only the rows in and near the view, so that hundreds or thousands of rows scroll
  * as smoothly as a few. The list is as tall as all its rows, so the page's scroll bar, its scroll
  * position and the paging trigger (`ScrollUtils.onScrollLoadControl` on the scroll element's position)
@@ -51,11 +72,13 @@ export function VirtualList<Item>({
   renderItem,
   className,
   overscan = 6,
+  gap = 0,
 }: VirtualListProps<Item>) {
   const list = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
-  // Where the list starts in the scrolled content: the rows above it are the page's own.
+  // Where the list starts in the scrolled content: the rows above it are the page's own, and may change
+  // height (a search field showing its error, a header appearing), which moves the list.
   useLayoutEffect(() => {
     const element = list.current;
     if (!element || !scrollElement) return;
@@ -69,7 +92,7 @@ export function VirtualList<Item>({
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(scrollElement);
-    if (scrollElement.firstElementChild) observer.observe(scrollElement.firstElementChild);
+    for (const above of elementsAbove(element, scrollElement)) observer.observe(above);
     return () => observer.disconnect();
   }, [scrollElement]);
 
@@ -84,6 +107,7 @@ export function VirtualList<Item>({
       return item === undefined ? index : itemKey(item, index);
     },
     overscan,
+    gap,
     scrollMargin,
     // Rows follow the scroll in React's next render, not in a synchronous one inside each scroll event.
     useFlushSync: false,

@@ -12,7 +12,7 @@ import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
 import { StandardErrorUi, StandardErrorUiType } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { useContentScrollElement } from '../../../../core/ui/widgets/use-content-scroll-element.ts';
-import { ScrollUtils } from '../../../../core/utils/scroll-utils.ts';
+import { useScrollEndPaging } from '../../../../core/ui/widgets/use-scroll-end-paging.ts';
 import { TicketWithoutOwnershipItem } from '../../domain/ticket-without-ownership-item.ts';
 import { CheckInBloc } from '../bloc/check-in-bloc.ts';
 import { LoadTicketsWithoutOwnershipEvent } from '../bloc/check-in-events.ts';
@@ -122,20 +122,7 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
     load(true);
   };
 
-  // Read from the scroll element itself: the toolkit's own scroll events cost every frame of a long list.
-  useEffect(() => {
-    if (!scrollElement) return;
-    const onScroll = () =>
-      ScrollUtils.onScrollLoadControl(
-        hasReachedMax.current,
-        isLoading.current,
-        (loading) => (isLoading.current = loading),
-        () => checkInBloc.add(new LoadTicketsWithoutOwnershipEvent(eventId, search.current, false)),
-        ScrollUtils.positionOf(scrollElement),
-      );
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement, checkInBloc, eventId]);
+  useScrollEndPaging(scrollElement, { hasReachedMax, isLoading, loadMore: () => load(false) });
 
   const closeKeyboard = (target: EventTarget) => {
     if (target instanceof Element && target.closest('ion-input, input')) return;

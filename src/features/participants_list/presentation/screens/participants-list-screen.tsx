@@ -19,8 +19,9 @@ import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
 import { ShowBottomSheet } from '../../../../core/ui/widgets/show-bottom-sheet.tsx';
 import { StandardErrorUi, StandardErrorUiType } from '../../../../core/ui/widgets/standard-error-ui.tsx';
-import { VirtualRows } from '../../../../core/ui/widgets/virtual-rows.tsx';
-import { ScrollUtils } from '../../../../core/utils/scroll-utils.ts';
+import { useContentScrollElement } from '../../../../core/ui/widgets/use-content-scroll-element.ts';
+import { useScrollEndPaging } from '../../../../core/ui/widgets/use-scroll-end-paging.ts';
+import { VirtualList } from '../../../../core/ui/widgets/virtual-list.tsx';
 import { UiUtils } from '../../../../core/utils/ui-utils.ts';
 import type { ParticipantItem } from '../../domain/participant-item.ts';
 import { ParticipantsListBloc } from '../bloc/participants-list-bloc.ts';
@@ -91,8 +92,8 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
   const [form] = useState(() => new FormController());
   const [text, setText] = useState(args.searchByNameCpfCnpjOrMail);
   const [focusBlocked, blockFocus] = useFocusBlock();
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useContentScrollElement(content);
   const search = useRef(args.searchByNameCpfCnpjOrMail);
   const selectedCheckInStatus = useRef<ParticipantsCheckInStatus | undefined>(undefined);
   const isLoading = useRef(false);
@@ -108,7 +109,6 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
     participantsListBloc.add(
       new LoadParticipantsListEvent(eventId, args.searchByNameCpfCnpjOrMail, undefined, false),
     );
-    void content.current?.getScrollElement().then(setScrollElement);
     return () => {
       void participantsListBloc.close();
       feedback.dispose();
@@ -143,16 +143,7 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
     load(true);
   };
 
-  const onScroll = () => {
-    if (!scrollElement) return;
-    ScrollUtils.onScrollLoadControl(
-      hasReachedMax.current,
-      isLoading.current,
-      (loading) => (isLoading.current = loading),
-      () => load(false),
-      ScrollUtils.positionOf(scrollElement),
-    );
-  };
+  useScrollEndPaging(scrollElement, { hasReachedMax, isLoading, loadMore: () => load(false) });
 
   const openFilters = () =>
     void ShowBottomSheet.WithCloseButton({
@@ -207,27 +198,26 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
           {localizations.translate('there_arent_participants_display')}
         </p>
       ) : (
-        <VirtualRows
+        <VirtualList
           className="q-participants-rows"
-          count={participants.length}
+          items={participants}
           scrollElement={scrollElement}
-          estimateSize={rowEstimate}
+          estimatedRowHeight={rowEstimate}
           gap={1}
-          rowKey={(index) => participants[index]?.ticketCode ?? index}
-          renderRow={(index) => {
-            const loaded = participants[index];
-            if (loaded === undefined) return null;
-            return (
-              <ParticipantItemUi
-                participant={rowChanges.participant(loaded)}
-                index={index}
-                isUpdating={rowChanges.isUpdating(loaded)}
-                session={session}
-                onSwiped={changeStatus}
-                onInfo={openHolder}
-              />
-            );
-          }}
+          itemKey={(participant) => participant.ticketCode}
+          // Made anew on each render of the screen (a row's change, a new page), which draws the rows in
+          // view again; each of them that shows the same participant as before skips it. Scrolling alone
+          // draws no row again.
+          renderItem={(loaded, index) => (
+            <ParticipantItemUi
+              participant={rowChanges.participant(loaded)}
+              index={index}
+              isUpdating={rowChanges.isUpdating(loaded)}
+              session={session}
+              onSwiped={changeStatus}
+              onInfo={openHolder}
+            />
+          )}
         />
       );
   } else {
@@ -243,8 +233,6 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
       <IonContent
         ref={content}
         className="q-participants-list"
-        scrollEvents
-        onIonScroll={onScroll}
         onClick={(event) => closeKeyboardOutsideField(event.target)}
       >
         <div className="q-participants-search" inert={focusBlocked}>
