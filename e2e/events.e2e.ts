@@ -85,7 +85,8 @@ test('placeholders shimmer while the lists load; a pull to refresh loads both li
   page,
   sandbox,
 }) => {
-  await sandbox.fault({ path: '3.0/events', delayMs: 1500, times: 2 });
+  // Long enough for both sections' placeholders to be checked before either list arrives, on a loaded machine.
+  await sandbox.fault({ path: '3.0/events', delayMs: 4000, times: 2 });
   await signInAsOrganiser(page, sandbox);
   await expect(nearSection(page).locator('.q-shimmer .q-next-event-card')).toHaveCount(4);
   await expect(concludedSection(page).locator('.q-shimmer .q-concluded-event-card')).toHaveCount(2);
