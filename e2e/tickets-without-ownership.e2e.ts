@@ -46,6 +46,11 @@ function tiles(page: Page) {
   return page.locator('.q-ticket-tile').filter({ hasNot: page.locator('[inert]') });
 }
 
+/** The tile at a place in the list (from 1): tiles scrolled away are reused, so the document's order is not the list's. */
+function tileAt(page: Page, position: number) {
+  return page.locator(`.q-list-tickets [role="listitem"][aria-posinset="${position}"] .q-ticket-tile`);
+}
+
 /** How many sales are loaded: the list draws only the tiles near the view, each telling the list's length. */
 async function loadedSales(page: Page): Promise<number> {
   const rows = page.locator('.q-list-tickets [role="listitem"]');
@@ -108,7 +113,7 @@ test('pages load as the list is scrolled, and both exports hold exactly the load
   const first = loaded[0];
   if (first === undefined) throw new Error('No sale loaded');
   await scrollTo(page, 'top');
-  await expect(tiles(page).first().getByTestId('pending-tickets')).toHaveText(
+  await expect(tileAt(page, 1).getByTestId('pending-tickets')).toHaveText(
     `${first.totalIngressos - first.totalTitular} de ${first.totalIngressos}`,
   );
   const commaName = loaded.find((sale) => sale.nome?.includes(','))?.nome;

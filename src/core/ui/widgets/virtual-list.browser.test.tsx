@@ -37,8 +37,16 @@ function Page({ count, onEnd }: { count: number; onEnd: () => void }) {
   );
 }
 
+/** The rows drawn, in the list's order (recycled row elements keep their place in the document). */
+function rowElements(container: HTMLElement): HTMLElement[] {
+  const position = (row: HTMLElement) => Number(row.getAttribute('aria-posinset'));
+  return [...container.querySelectorAll<HTMLElement>('[role="listitem"]')].sort(
+    (a, b) => position(a) - position(b),
+  );
+}
+
 function drawnRows(container: HTMLElement): string[] {
-  return [...container.querySelectorAll('[role="listitem"]')].map((row) => row.textContent ?? '');
+  return rowElements(container).map((row) => row.textContent ?? '');
 }
 
 describe('VirtualList', () => {
@@ -47,7 +55,7 @@ describe('VirtualList', () => {
     const screen = await render(<Page count={300} onEnd={() => (ends += 1)} />);
     await expect.poll(() => drawnRows(screen.container)[0]).toBe('Venda 1');
     expect(drawnRows(screen.container).length).toBeLessThan(30);
-    const first = screen.container.querySelector('[role="listitem"]');
+    const first = rowElements(screen.container)[0];
     expect(first?.getAttribute('aria-setsize')).toBe('300');
     const scroller = screen.container.querySelector<HTMLElement>('[data-testid="scroller"]');
     if (!scroller || !first) throw new Error('not drawn');
@@ -56,9 +64,7 @@ describe('VirtualList', () => {
 
     scroller.scrollTop = 120 + 150 * rowHeight;
     await expect.poll(() => drawnRows(screen.container)).toContain('Venda 151');
-    const row151 = [...screen.container.querySelectorAll('[role="listitem"]')].find(
-      (row) => row.textContent === 'Venda 151',
-    );
+    const row151 = rowElements(screen.container).find((row) => row.textContent === 'Venda 151');
     expect(row151?.getBoundingClientRect().top).toBeCloseTo(scroller.getBoundingClientRect().top, 0);
     expect(drawnRows(screen.container)).not.toContain('Venda 1');
     expect(ends).toBe(0);
@@ -71,6 +77,38 @@ describe('VirtualList', () => {
     await expect.poll(() => drawnRows(screen.container)).toContain('Venda 300');
     expect(ends).toBeGreaterThan(0);
     expect(scroller.scrollHeight).toBe(120 + 300 * rowHeight);
+  });
+
+  it('hands the elements of rows scrolled away to the rows coming in, and names them in reading order', async () => {
+    const screen = await render(<Page count={300} onEnd={() => undefined} />);
+    await expect.poll(() => drawnRows(screen.container)[0]).toBe('Venda 1');
+    const scroller = screen.getByTestId('scroller').element() as HTMLDivElement;
+    const list = screen.container.querySelector<HTMLElement>('[role="list"]');
+    if (!list) throw new Error('not drawn');
+    // Away from the top, where the range is as wide as it gets, at either alignment of the rows.
+    for (const offset of [20 * rowHeight, 20.5 * rowHeight]) {
+      scroller.scrollTop = 120 + offset;
+      await frame();
+    }
+    await expect.poll(() => drawnRows(screen.container)).toContain('Venda 21');
+    const elements = new Set(list.children);
+    const added: Node[] = [];
+    new MutationObserver((records) => records.forEach((record) => added.push(...record.addedNodes))).observe(
+      list,
+      { childList: true },
+    );
+
+    for (let step = 1; step <= 40; step++) {
+      scroller.scrollTop = 120 + 20 * rowHeight + step * (rowHeight / 2);
+      await frame();
+    }
+    await expect.poll(() => drawnRows(screen.container)).toContain('Venda 45');
+    expect(drawnRows(screen.container)).not.toContain('Venda 21');
+    expect(added).toEqual([]);
+    expect(new Set(list.children)).toEqual(elements);
+    // Assistive technology reads the rows in the list's order, whatever their place in the document.
+    const owned = (list.getAttribute('aria-owns') ?? '').split(' ').map((id) => document.getElementById(id));
+    expect(owned.map((row) => row?.textContent)).toEqual(drawnRows(screen.container));
   });
 
   it('places rows of uneven height with a gap, follows a header above that grows, and reaches the last row', async () => {
@@ -91,7 +129,7 @@ describe('VirtualList', () => {
     for (let offset = 1000; offset < 2000; offset += 37) {
       scroller.scrollTop = offset;
       await frame();
-      const firstDrawn = screen.container.querySelector('[role="listitem"]');
+      const firstDrawn = rowElements(screen.container)[0];
       expect(firstDrawn?.getBoundingClientRect().top).toBeLessThanOrEqual(
         scroller.getBoundingClientRect().top + 0.5,
       );
