@@ -1,18 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { createSeedWorld } from '../sandbox/seed/seed-world.ts';
 import { matchesSearch } from '../sandbox/platform/text-search.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
+import { seededBigEvent, seededCpfHolder } from './support/seed.ts';
 import { appText, signInAsOrganiser, signInWithToken, waitForRoute } from './support/sign-in.ts';
 
 const listPath = '3.0/events/participants';
 const validatePath = '3.0/events/validate-ticket';
 
-/** The big event as seeded (the seed is fixed), and what the sandbox's search answers over it. */
-const bigEvent = (() => {
-  const event = createSeedWorld({ now: new Date(), demoEmail: 'demo@example.com' }).events[0];
-  if (event === undefined) throw new Error('The seed has no events');
-  return event;
-})();
+/** The big event as seeded, and what the sandbox's search answers over it. */
+const bigEvent = seededBigEvent();
 
 function matchesOf(search: string, checkedIn?: boolean): string[] {
   return bigEvent.tickets
@@ -28,11 +24,7 @@ function matchesOf(search: string, checkedIn?: boolean): string[] {
 
 /** A name with three pages of matches, of which some are checked in and some not. */
 const nameSearch = 'Helena';
-const holder = (() => {
-  const ticket = bigEvent.tickets.find((candidate) => candidate.holder?.document.length === 11);
-  if (ticket?.holder == null) throw new Error('No ticket with a CPF holder');
-  return ticket.holder;
-})();
+const holder = seededCpfHolder();
 const formattedCpf = holder.document.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
 
 function rows(page: Page): Locator {

@@ -1,4 +1,5 @@
 import type { Page, Response } from '@playwright/test';
+import { recordOpenedPages } from './support/opened-pages.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
 import { appText, signInAsOrganiser, waitForRoute } from './support/sign-in.ts';
 
@@ -196,14 +197,7 @@ test('a toggle moves the switch and the totals both ways, one request each, as t
 });
 
 test('each link row opens its link; a script as checkout link gets no row', async ({ page, sandbox }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedPages: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const openedPages = await recordOpenedPages(page);
   const systemLinks: string[] = [];
   page.on('request', (request) => {
     if (/^(tel|sms|mailto):/.test(request.url())) systemLinks.push(request.url());
@@ -214,7 +208,6 @@ test('each link row opens its link; a script as checkout link gets no row', asyn
   const sales = () => pages.flatMap((received) => received.linhas);
   const has = (member: keyof WireSale) => sales().some((sale) => String(sale[member]).startsWith('https://'));
   await loadUntil(page, () => has('url_boleto') && has('url_pix'));
-  const openedPages = () => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
 
   const unsafe = cards(page).first();
   expect(sales()[0]?.url_checkout).toMatch(/^javascript:/);
