@@ -19,10 +19,12 @@ async function exportReport(
   build: TicketsReportBuilder,
 ): Promise<void> {
   const { waitText, logName } = exports[format];
+  // Handed to the builder before anything is drawn: the file is made while the waiting message comes up.
+  const building = (async () => build(format, tickets))();
   UiUtils.showSnackBarBlack(waitText, waitingMessageMs);
   let waiting = true;
   try {
-    const report = await build(format, tickets);
+    const report = await building;
     UiUtils.hideCurrentSnackBar();
     waiting = false;
     await shareTicketsReport(report);
