@@ -37,13 +37,13 @@ async function decode(frame: VideoFrame, region: ScanRegion): Promise<string | n
   return symbol?.text ?? null;
 }
 
-scope.addEventListener('message', ({ data: { generation, frame, region } }) => {
+scope.addEventListener('message', ({ data: { id, frame, region } }) => {
   decode(frame, region).then(
-    (text) => scope.postMessage({ kind: 'decoded', generation, text }),
+    (text) => scope.postMessage({ kind: 'decoded', id, text }),
     (error: unknown) => {
       // A module that failed to load stays failed until purged; the next request tries again.
       purgeZXingModule();
-      scope.postMessage({ kind: 'failed', generation, error: String(error) });
+      scope.postMessage({ kind: 'failed', id, error: String(error) });
     },
   );
 });

@@ -122,23 +122,26 @@ describe('QrFrameDecoder', () => {
     const firstSession = vi.fn();
     const nextSession = vi.fn();
     // As soon as the first session's frame is on its way, a new session starts over a region without code.
+    let firstRequest: number | undefined;
     const { replies, createWorker } = recordedWorker((request) => {
-      if (request.generation === 1) decoder.start(video, emptyRegion, nextSession);
+      if (firstRequest !== undefined) return;
+      firstRequest = request.id;
+      decoder.start(video, emptyRegion, nextSession);
     });
     const decoder = new QrFrameDecoder(createWorker);
 
     decoder.start(video, codeRegion, firstSession);
 
     await vi.waitFor(() => {
-      expect(replies).toContainEqual({ kind: 'decoded', generation: 1, text: ticketCode });
-      expect(replies.filter((reply) => reply.generation === 2).length).toBeGreaterThanOrEqual(3);
+      expect(replies).toContainEqual({ kind: 'decoded', id: firstRequest, text: ticketCode });
+      expect(replies.filter((reply) => reply.id !== firstRequest).length).toBeGreaterThanOrEqual(3);
     }, waitOptions);
     decoder.dispose();
     expect(firstSession).not.toHaveBeenCalled();
     expect(nextSession).not.toHaveBeenCalled();
   });
 
-  it('leaves an idle worker to the next decoder, and never one still decoding', async () => {
+  it('leaves its worker to the next decoder, which never takes an answer it did not ask for', async () => {
     const video = await cameraVideo();
     const created: Worker[] = [];
     let onPost = () => {};
@@ -168,7 +171,7 @@ describe('QrFrameDecoder', () => {
     expect(created).toHaveLength(1);
     second.dispose();
 
-    // Disposed while its frame is being decoded: that answer must not reach the next decoder's session.
+    // Disposed while its frame is being decoded: that answer must not reach the next decoder.
     const third = new QrFrameDecoder();
     onPost = () => {
       onPost = () => {};
@@ -176,13 +179,12 @@ describe('QrFrameDecoder', () => {
     };
     third.start(video, codeRegion, vi.fn());
     await vi.waitFor(() => expect(third.isScanning).toBe(false), waitOptions);
-    expect(created).toHaveLength(1);
     const fourth = new QrFrameDecoder();
     const fourthCode = vi.fn();
     fourth.start(video, emptyRegion, fourthCode);
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(fourthCode).not.toHaveBeenCalled();
-    expect(created).toHaveLength(2);
+    expect(created).toHaveLength(1);
     fourth.dispose();
   });
 
@@ -214,21 +216,21 @@ describe('QrFrameDecoder', () => {
 
     const requests: QrDecodeRequest[] = [
       {
-        generation: 7,
+        id: 7,
         frame: new VideoFrame(picture, { timestamp: 0 }),
         region: { x: 150, y: 40, size: 240 },
       },
-      { generation: 8, frame: new VideoFrame(picture, { timestamp: 0 }), region: { x: 0, y: 40, size: 140 } },
-      { generation: 9, frame: warmUpFrame(600), region: { x: 0, y: 0, size: 600 } },
+      { id: 8, frame: new VideoFrame(picture, { timestamp: 0 }), region: { x: 0, y: 40, size: 140 } },
+      { id: 9, frame: warmUpFrame(600), region: { x: 0, y: 0, size: 600 } },
     ];
     for (const request of requests) worker.postMessage(request, [request.frame]);
 
     await vi.waitFor(
       () =>
         expect(replies).toEqual([
-          { kind: 'decoded', generation: 7, text: ticketCode },
-          { kind: 'decoded', generation: 8, text: null },
-          { kind: 'decoded', generation: 9, text: 'QUORBIT-DOOR' },
+          { kind: 'decoded', id: 7, text: ticketCode },
+          { kind: 'decoded', id: 8, text: null },
+          { kind: 'decoded', id: 9, text: 'QUORBIT-DOOR' },
         ]),
       waitOptions,
     );

@@ -8,7 +8,6 @@ import { warmUpFrame } from './warm-up-frame.ts';
 const logName = 'QrFrameDecoder: decode';
 
 interface ScanSession {
-  readonly generation: number;
   readonly video: HTMLVideoElement;
   readonly region: ScanRegion;
   readonly onCode: (code: string) => void;
@@ -40,10 +39,10 @@ export function warmUpQrDecoder(): void {
   const worker = createDecodeWorker();
   warmWorker = worker;
   // One decode of a frame with a code runs the worker's code once, so the first camera frame is not its
-  // first run. Generation 0 belongs to no camera session: its answer is dropped.
+  // first run. No decoder awaits request 0: its answer is dropped.
   const side = warmUpPictureSize;
   const frame = warmUpFrame(side);
-  const request: QrDecodeRequest = { generation: 0, frame, region: { x: 0, y: 0, size: side } };
+  const request: QrDecodeRequest = { id: 0, frame, region: { x: 0, y: 0, size: side } };
   worker.postMessage(request, [frame]);
 }
 
@@ -54,13 +53,16 @@ function takeDecodeWorker(): Worker {
 }
 
 /**
- * Keeps an idle worker for the next decoder: its decoder has run often enough to be compiled at its
- * fastest, which a new worker takes dozens of frames to reach.
+ * Keeps a worker for the next decoder: its decoder has run often enough to be compiled at its fastest. An
+ * answer still on its way is to a request the next decoder never made, which it drops.
  */
 function leaveDecodeWorker(worker: Worker): void {
   if (warmWorker === undefined && appWorkers.has(worker)) warmWorker = worker;
   else worker.terminate();
 }
+
+/** Numbers every decode request, across decoders, so that an answer is only ever taken by its asker. */
+let lastRequestId = 0;
 
 /**
  * Reads QR codes from a playing video, one camera session at a time. Each new frame is handed to a
@@ -69,17 +71,17 @@ function leaveDecodeWorker(worker: Worker): void {
  * decoding stops until the next `start`. Across sessions, a code still in view since it was last reported
  * is not reported again (`HeldCodeGate`): one result per ticket shown.
  *
- * Every session has its own generation, so a decode still running when its session ended never reports,
- * not even to the session that followed.
+ * Only the answer to the request a decoder awaits, for the session still current, reports: a decode still
+ * running when its session ended never reports, not even to the session that followed, nor to a decoder
+ * that took the worker over.
  */
 export class QrFrameDecoder {
   #worker: Worker | undefined;
   /** Aborted to take this decoder's listeners off its worker. */
   #listening = new AbortController();
   #session: ScanSession | undefined;
-  #generation = 0;
-  /** A decode is on its way to or back from the worker (whatever session asked). */
-  #busy = false;
+  /** The decode on its way to or back from the worker, and the session that asked for it. */
+  #awaiting: { readonly id: number; readonly session: ScanSession } | undefined;
 
   constructor(
     private readonly createWorker: () => Worker = takeDecodeWorker,
@@ -101,9 +103,7 @@ export class QrFrameDecoder {
     onError?: (error: string) => void,
   ): void {
     this.stop();
-    this.#generation += 1;
     const session: ScanSession = {
-      generation: this.#generation,
       video,
       region,
       onCode,
@@ -123,20 +123,14 @@ export class QrFrameDecoder {
     if (session.frameRequest !== undefined) session.video.cancelVideoFrameCallback(session.frameRequest);
   }
 
-  /**
-   * Ends the session and lets go of the worker (kept warm for the next decoder when it is idle); a later
-   * `start` takes a worker again.
-   */
+  /** Ends the session and lets go of the worker (kept warm for the next decoder); a later `start` takes one again. */
   dispose(): void {
     this.stop();
-    const worker = this.#worker;
-    this.#worker = undefined;
     this.#listening.abort();
     this.#listening = new AbortController();
-    // A decode still running would answer the next decoder, whose sessions count from 1 again.
-    if (worker !== undefined && !this.#busy) leaveDecodeWorker(worker);
-    else worker?.terminate();
-    this.#busy = false;
+    if (this.#worker !== undefined) leaveDecodeWorker(this.#worker);
+    this.#worker = undefined;
+    this.#awaiting = undefined;
   }
 
   #startWorker(): Worker {
@@ -152,7 +146,7 @@ export class QrFrameDecoder {
         // The worker could not run at all: drop it, so the next session tries a new one.
         worker.terminate();
         if (this.#worker === worker) this.#worker = undefined;
-        this.#busy = false;
+        this.#awaiting = undefined;
         const session = this.#session;
         if (session !== undefined) this.#fail(session, event.message || 'the decode worker could not start');
       },
@@ -169,7 +163,7 @@ export class QrFrameDecoder {
     if (this.#session !== session) return;
     this.#watchNextFrame(session);
     const worker = this.#worker;
-    if (this.#busy || worker === undefined) return;
+    if (this.#awaiting !== undefined || worker === undefined) return;
     // The frame itself goes to the worker, not a copy of its pixels: copying a camera frame costs the
     // user-interface thread more than decoding it costs the worker.
     let frame: VideoFrame;
@@ -179,15 +173,18 @@ export class QrFrameDecoder {
       this.#fail(session, errorText(error));
       return;
     }
-    this.#busy = true;
-    const request: QrDecodeRequest = { generation: session.generation, frame, region: session.region };
+    lastRequestId += 1;
+    this.#awaiting = { id: lastRequestId, session };
+    const request: QrDecodeRequest = { id: lastRequestId, frame, region: session.region };
     worker.postMessage(request, [frame]);
   }
 
   #onReply(reply: QrDecodeReply): void {
-    this.#busy = false;
-    const session = this.#session;
-    if (session === undefined || reply.generation !== session.generation) return;
+    const awaiting = this.#awaiting;
+    if (awaiting === undefined || reply.id !== awaiting.id) return;
+    this.#awaiting = undefined;
+    const session = awaiting.session;
+    if (this.#session !== session) return;
     if (reply.kind === 'failed') {
       this.#fail(session, reply.error);
       return;
