@@ -1,7 +1,7 @@
 import type { ScanRegion } from './scan-region.ts';
 
-/** Where a format keeps a pixel's brightness: the first plane, one byte a pixel, or red, green and blue. */
-type Layout = { readonly luma: true } | { readonly luma: false; readonly red: number; readonly blue: number };
+/** Where a format keeps a pixel's brightness: the first plane, one byte a pixel, or four bytes with red first or third. */
+type Layout = { readonly luma: true } | { readonly luma: false; readonly red: number };
 
 // Keyed by text: a browser may hand out formats that are not listed here (ten-bit ones, say).
 const layouts: Readonly<Partial<Record<string, Layout>>> = {
@@ -10,10 +10,10 @@ const layouts: Readonly<Partial<Record<string, Layout>>> = {
   I422: { luma: true },
   I444: { luma: true },
   NV12: { luma: true },
-  RGBA: { luma: false, red: 0, blue: 2 },
-  RGBX: { luma: false, red: 0, blue: 2 },
-  BGRA: { luma: false, red: 2, blue: 0 },
-  BGRX: { luma: false, red: 2, blue: 0 },
+  RGBA: { luma: false, red: 0 },
+  RGBX: { luma: false, red: 0 },
+  BGRA: { luma: false, red: 2 },
+  BGRX: { luma: false, red: 2 },
 };
 
 /** The rotation and mirroring that newer browsers attach to a camera frame instead of turning its pixels. */
@@ -41,26 +41,31 @@ export async function regionPixels(frame: VideoFrame, region: ScanRegion): Promi
 
   const visible = frame.visibleRect;
   const rect = { x: (visible?.x ?? 0) + x, y: (visible?.y ?? 0) + y, width: size, height: size };
+  const pixels = new ImageData(size, size);
+  if (!layout.luma) {
+    // Copied straight into the picture; only a blue-first frame has its red and blue swapped after.
+    await frame.copyTo(pixels.data, { rect, layout: [{ offset: 0, stride: size * 4 }] });
+    const data = pixels.data;
+    if (layout.red !== 0) {
+      for (let at = 0; at < data.length; at += 4) {
+        const blue = data[at] ?? 0;
+        data[at] = data[at + 2] ?? 0;
+        data[at + 2] = blue;
+      }
+    }
+    return pixels;
+  }
   const bytes = new Uint8Array(frame.allocationSize({ rect }));
   const [plane] = await frame.copyTo(bytes, { rect });
   if (plane === undefined) throw new Error(`a ${frame.format} frame without planes`);
-  const pixels = new ImageData(size, size);
   const out = pixels.data;
   for (let row = 0; row < size; row++) {
     const from = plane.offset + row * plane.stride;
-    let to = row * size * 4;
-    for (let column = 0; column < size; column++, to += 4) {
-      if (layout.luma) {
-        const luma = bytes[from + column] ?? 0;
-        out[to] = luma;
-        out[to + 1] = luma;
-        out[to + 2] = luma;
-      } else {
-        const at = from + column * 4;
-        out[to] = bytes[at + layout.red] ?? 0;
-        out[to + 1] = bytes[at + 1] ?? 0;
-        out[to + 2] = bytes[at + layout.blue] ?? 0;
-      }
+    for (let column = 0, to = row * size * 4; column < size; column++, to += 4) {
+      const luma = bytes[from + column] ?? 0;
+      out[to] = luma;
+      out[to + 1] = luma;
+      out[to + 2] = luma;
       out[to + 3] = 255;
     }
   }
