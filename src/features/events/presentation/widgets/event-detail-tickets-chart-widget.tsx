@@ -2,17 +2,24 @@ import { useLocalizations } from '../../../../core/location/localizations-contex
 import { argbToCss } from '../../../../core/ui/constants/argb.ts';
 import type { EventTicketsPlans } from './event-tickets-plans.ts';
 import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
-import { RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
+import { PlainRingChart, RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
 import './dashboard-panels.css';
 
 interface EventDetailTicketsChartWidgetProps {
   plans: readonly EventTicketsPlans[];
   onReload: () => void;
+  /** The loading placeholder's panel, under the shimmer: its ring is drawn without the chart library. */
+  isLoading?: boolean;
 }
 
 /** The dashboard's ring of tickets sold per plan, with its legend. */
-export function EventDetailTicketsChartWidget({ plans, onReload }: EventDetailTicketsChartWidgetProps) {
+export function EventDetailTicketsChartWidget({
+  plans,
+  onReload,
+  isLoading = false,
+}: EventDetailTicketsChartWidgetProps) {
   const localizations = useLocalizations();
+  const Ring = isLoading ? PlainRingChart : RingChart;
   return (
     <div className="q-dashboard-panel q-plans-panel" data-testid="plans-panel">
       <PanelRefreshButton onPressed={onReload} />
@@ -21,7 +28,7 @@ export function EventDetailTicketsChartWidget({ plans, onReload }: EventDetailTi
         {plans.length === 0 ? (
           <div className="q-plans-disc" data-testid="plans-disc" />
         ) : (
-          <RingChart
+          <Ring
             sections={plans.map((plan) => ({
               name: plan.name,
               value: plan.totalTickets,

@@ -215,3 +215,78 @@ describe('EventDetailLastDaysChartWidget', () => {
     await expect.element(screen.getByText('R$ 4.5K')).toBeVisible();
   });
 });
+
+describe('EventDetailLastDaysChartWidget while loading', () => {
+  const repository = {} as EventRepository;
+
+  /** Every guide's ends, dot's centre and size and day letter's place of one panel, in drawing order. */
+  function drawing(panel: Element | null) {
+    const numbers = (element: Element, names: string[]) =>
+      names.map((name) => Number(element.getAttribute(name)));
+    if (!panel) return null;
+    return {
+      guides: [...panel.querySelectorAll('line')].map((line) => numbers(line, ['x1', 'y1', 'x2', 'y2'])),
+      dots: [...panel.querySelectorAll('.q-chart-dot')].map((dot) => numbers(dot, ['cx', 'cy', 'r'])),
+      letters: [...panel.querySelectorAll('text')].map((text) => [
+        ...numbers(text, ['x', 'y']),
+        text.textContent,
+      ]),
+    };
+  }
+
+  it.each([
+    ['a week of zeros, as the placeholder has', week.map(([letter]): RevenueDay => [letter, 0])],
+    ['a week of sales', week],
+  ])('draws %s as plain SVG at the places the chart library draws it', async (_case, series) => {
+    const bloc = new EventsBloc({ eventRepository: repository, preferences: new FakePreferencesStore() });
+    const panel = (isLoading: boolean) => (
+      <div data-testid={isLoading ? 'plain' : 'library'}>
+        <EventDetailLastDaysChartWidget
+          series={series}
+          ticketsSold="0"
+          totalRevenue={0}
+          eventsBloc={bloc}
+          onReload={() => undefined}
+          isLoading={isLoading}
+        />
+      </div>
+    );
+    const screen = await render(
+      <Root>
+        <StackNavigator
+          initialRoute="chart"
+          onGenerateRoute={() => (
+            <>
+              {panel(false)}
+              {panel(true)}
+            </>
+          )}
+        />
+      </Root>,
+    );
+    const library = () => drawing(screen.container.querySelector('[data-testid="library"] svg'));
+    // The library's line rises into place first.
+    let previous = '';
+    await expect
+      .poll(
+        () => {
+          const now = JSON.stringify(library());
+          const settled = now === previous && (library()?.dots.length ?? 0) === 7;
+          previous = now;
+          return settled;
+        },
+        { interval: 200, timeout: 4000 },
+      )
+      .toBe(true);
+    const expected = library();
+    const plain = drawing(screen.container.querySelector('[data-testid="plain"] svg'));
+    expect(plain?.guides).toHaveLength(4);
+    for (const part of ['guides', 'dots', 'letters'] as const) {
+      expect(
+        plain?.[part].flat().map((value) => (typeof value === 'number' ? value.toFixed(3) : value)),
+      ).toEqual(
+        expected?.[part].flat().map((value) => (typeof value === 'number' ? value.toFixed(3) : value)),
+      );
+    }
+  });
+});

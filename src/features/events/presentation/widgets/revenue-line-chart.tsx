@@ -6,20 +6,11 @@ import { SizedChartBox } from '../../../../core/ui/widgets/sized-chart-box.tsx';
 import { useAppTheme } from '../../../../core/ui/themes/app-theme-context.ts';
 import type { RevenueDay } from '../../domain/event.ts';
 import { bounceIn, revenuePoints, type RevenuePoint } from './revenue-chart-points.ts';
+import type { RevenueLineLook } from './revenue-line-svg.tsx';
 import './events-widgets.css';
 
-/** Where the two line charts differ. */
-export interface RevenueLineChartLook {
-  readonly height: number;
-  /** x positions of the dashed vertical guide lines, given the number of days. */
-  readonly guides: (days: number) => number[];
-  /** Colour of the guide lines (SVG attributes take no CSS variables). */
-  readonly guideColor: string;
-  /** Text style class of the day letters. */
-  readonly labelStyle: 'medium10' | 'semibold12';
-  readonly labelColor: string;
-  readonly dotRadius: number;
-  readonly lastDotRadius: number;
+/** The dashboard line's look, with its touched day's card. */
+export interface RevenueLineChartLook extends RevenueLineLook {
   /** The tooltip's card for the touched day. */
   readonly tooltip: (point: RevenuePoint) => ReactNode;
   readonly className: string;
