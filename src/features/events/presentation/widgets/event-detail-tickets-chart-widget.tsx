@@ -3,6 +3,7 @@ import { argbToCss } from '../../../../core/ui/constants/argb.ts';
 import type { EventTicketsPlans } from './event-tickets-plans.ts';
 import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
 import { PlainRingChart, RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
+import { useAfterFirstPaint } from './use-after-first-paint.ts';
 import './dashboard-panels.css';
 
 interface EventDetailTicketsChartWidgetProps {
@@ -19,7 +20,19 @@ export function EventDetailTicketsChartWidget({
   isLoading = false,
 }: EventDetailTicketsChartWidgetProps) {
   const localizations = useLocalizations();
-  const Ring = isLoading ? PlainRingChart : RingChart;
+  // The library's ring waits until the dashboard, its sales chart first, is on screen: it sits below the
+  // first screenful, and its box keeps its size meanwhile.
+  const isPainted = useAfterFirstPaint();
+  const ring = {
+    sections: plans.map((plan) => ({
+      name: plan.name,
+      value: plan.totalTickets,
+      color: argbToCss(plan.color),
+    })),
+    innerRadius: '62%',
+    outerRadius: '92%',
+    paddingAngle: 1.5,
+  };
   return (
     <div className="q-dashboard-panel q-plans-panel" data-testid="plans-panel">
       <PanelRefreshButton onPressed={onReload} />
@@ -27,17 +40,10 @@ export function EventDetailTicketsChartWidget({
       <div className="q-plans-chart">
         {plans.length === 0 ? (
           <div className="q-plans-disc" data-testid="plans-disc" />
+        ) : isLoading ? (
+          <PlainRingChart {...ring} />
         ) : (
-          <Ring
-            sections={plans.map((plan) => ({
-              name: plan.name,
-              value: plan.totalTickets,
-              color: argbToCss(plan.color),
-            }))}
-            innerRadius="62%"
-            outerRadius="92%"
-            paddingAngle={1.5}
-          />
+          isPainted && <RingChart {...ring} />
         )}
       </div>
       <ul className="q-plans-legend">
