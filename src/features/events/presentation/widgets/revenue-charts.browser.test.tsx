@@ -216,6 +216,48 @@ describe('EventDetailLastDaysChartWidget', () => {
   });
 });
 
+describe('EventDetailLastDaysChartWidget touched', () => {
+  it("shows the touched day's revenue, whole reais, above its dot as soon as the line is drawn", async () => {
+    const bloc = new EventsBloc({
+      eventRepository: {} as EventRepository,
+      preferences: new FakePreferencesStore(),
+    });
+    const screen = await render(
+      <Root>
+        <StackNavigator
+          initialRoute="chart"
+          onGenerateRoute={() => (
+            <EventDetailLastDaysChartWidget
+              series={week}
+              ticketsSold="150"
+              totalRevenue={4500}
+              eventsBloc={bloc}
+              onReload={() => undefined}
+              isLoading={false}
+            />
+          )}
+        />
+      </Root>,
+    );
+    await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(7);
+    const dot = () => screen.container.querySelectorAll('.q-chart-dot')[3]?.getBoundingClientRect();
+    const surface = screen.container.querySelector('.recharts-surface');
+    const box = dot();
+    if (!surface || !box) throw new Error('chart not drawn');
+    const at = { bubbles: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+    surface.dispatchEvent(new MouseEvent('mousemove', at));
+    surface.dispatchEvent(new MouseEvent('click', at));
+
+    const card = () => screen.container.querySelector<HTMLElement>('.q-chart-tooltip-dashboard');
+    await expect.poll(() => card()?.style.visibility).toBe('visible');
+    expect(card()?.textContent).toBe('R$ 1.2K');
+    const placed = card()?.getBoundingClientRect();
+    const touched = dot();
+    if (!placed || !touched) throw new Error('not drawn');
+    expect(placed.bottom).toBeLessThanOrEqual(touched.top);
+  });
+});
+
 describe('EventDetailLastDaysChartWidget while loading', () => {
   const repository = {} as EventRepository;
 
