@@ -11,7 +11,7 @@ const featureDependencies = {
   expire_session: ['login'],
   events: ['check_in', 'permissions', 'sales_recovery'],
   login: ['check_in'],
-  main: ['check_in', 'events'],
+  main: ['check_in'],
 };
 
 export default tseslint.config(
