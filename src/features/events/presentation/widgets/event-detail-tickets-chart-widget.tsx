@@ -3,7 +3,7 @@ import { argbToCss } from '../../../../core/ui/constants/argb.ts';
 import type { EventTicketsPlans } from './event-tickets-plans.ts';
 import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
 import { PlainRingChart, RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
-import { useAfterFirstPaint } from './use-after-first-paint.ts';
+import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
 import './dashboard-panels.css';
 
 interface EventDetailTicketsChartWidgetProps {

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../../core/ui/themes/app-theme-context.ts';
 import type { RevenueDay } from '../../domain/event.ts';
 import { bounceIn, revenuePoints, type RevenuePoint } from './revenue-chart-points.ts';
 import type { RevenueLineLook } from './revenue-line-svg.tsx';
-import { useAfterFirstPaint } from './use-after-first-paint.ts';
+import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
 import './events-widgets.css';
 
 /** The dashboard line's look, with its touched day's card. */
