@@ -12,6 +12,7 @@ import {
   LazyEventDetailScreen,
   LazyEventDetailUserTemp,
   LazyEventsScreen,
+  prefetchEventsLists,
   preloadEventsScreens,
 } from './features/events/index.ts';
 import { ExpiredSessionScreen } from './features/expire_session/index.ts';
@@ -73,7 +74,14 @@ const routes = new Map<string, ScreenBuilder>([
   ['splash-screen', () => createElement(SplashScreen)],
   ['login', withSignedInScreensPreloaded(() => createElement(LoginScreen))],
   ['token-login', withSignedInScreensPreloaded(() => createElement(TokenLoginScreen))],
-  ['main', () => createElement(MainScreen)],
+  [
+    'main',
+    () => {
+      // The organiser's events lists go out with the navigation, not once the events screen is drawn.
+      prefetchEventsLists();
+      return createElement(MainScreen);
+    },
+  ],
   ['temp-main', () => createElement(MainUserTempScreen)],
   ['temp-main-validator', () => createElement(MainValidatorScreen)],
   ['validator-screen', () => createElement(UserTempValidatorScreen)],
