@@ -4,6 +4,7 @@ import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { QrDecodeReply, QrDecodeRequest } from './qr-decode-messages.ts';
 import { regionPixels } from './region-pixels.ts';
 import type { ScanRegion } from './scan-region.ts';
+import { warmUpFrame } from './warm-up-frame.ts';
 
 /** The part of the worker's global scope used here (the project's types describe the window's). */
 interface DecodeWorkerScope {
@@ -48,5 +49,8 @@ scope.addEventListener('message', ({ data: { id, frame, region } }) => {
   );
 });
 
-// Compile the binary while the camera starts; a failure here surfaces with the first request.
-zxingModule().catch(() => purgeZXingModule());
+// While the camera starts: compile the binary and decode a frame with a code once, so that the first camera
+// frame is not the decoder's first run (about the size of a scan region). A failure here surfaces with the
+// first request.
+const warmUpSide = 600;
+decode(warmUpFrame(warmUpSide), { x: 0, y: 0, size: warmUpSide }).catch(() => purgeZXingModule());

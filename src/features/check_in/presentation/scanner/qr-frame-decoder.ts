@@ -3,7 +3,6 @@ import { errorText } from '../../../../core/errors/error-text.ts';
 import { HeldCodeGate } from './held-code-gate.ts';
 import type { QrDecodeReply, QrDecodeRequest } from './qr-decode-messages.ts';
 import type { ScanRegion } from './scan-region.ts';
-import { warmUpFrame } from './warm-up-frame.ts';
 
 const logName = 'QrFrameDecoder: decode';
 
@@ -24,26 +23,15 @@ function createDecodeWorker(): Worker {
   return worker;
 }
 
-/** About the side of a camera frame's scan region. */
-const warmUpPictureSize = 600;
-
 /** A worker started ahead of the scanner, already compiling its decoder, for the next decoder to take. */
 let warmWorker: Worker | undefined;
 
 /**
- * Starts a decode worker before any camera view exists: loading the worker and compiling the decoder
- * would otherwise delay the first code of a freshly opened scanner.
+ * Starts a decode worker before any camera view exists: loading the worker, compiling the decoder and its
+ * first run would otherwise delay the first code of a freshly opened scanner.
  */
 export function warmUpQrDecoder(): void {
-  if (warmWorker !== undefined) return;
-  const worker = createDecodeWorker();
-  warmWorker = worker;
-  // One decode of a frame with a code runs the worker's code once, so the first camera frame is not its
-  // first run. No decoder awaits request 0: its answer is dropped.
-  const side = warmUpPictureSize;
-  const frame = warmUpFrame(side);
-  const request: QrDecodeRequest = { id: 0, frame, region: { x: 0, y: 0, size: side } };
-  worker.postMessage(request, [frame]);
+  warmWorker ??= createDecodeWorker();
 }
 
 function takeDecodeWorker(): Worker {
@@ -123,7 +111,7 @@ export class QrFrameDecoder {
     if (session.frameRequest !== undefined) session.video.cancelVideoFrameCallback(session.frameRequest);
   }
 
-  /** Ends the session and lets go of the worker (kept warm for the next decoder); a later `start` takes one again. */
+  /** Ends the session and lets go of the worker, kept warm for the next decoder; a later `start` takes one. */
   dispose(): void {
     this.stop();
     this.#listening.abort();
