@@ -252,6 +252,8 @@ test('a first page past the timeout shows the empty view and the error', async (
   const detail = waitForRoute(page, 'event-detail');
   await page.getByText('Festival Sons do Cerrado 2027').first().click();
   await detail;
+  // The dashboard's recovery card asks the same path for its summary: let that reply land first.
+  await expect(page.locator('ion-content:visible').getByTestId('recover-card')).toBeEnabled();
   await sandbox.fault({ path: listPath, delayMs: 40_000 });
   await reopenRecovery(page);
   await expect(page.locator('.q-recovery-list .q-shimmer')).toHaveCount(3);
