@@ -38,7 +38,7 @@ function switchOn(channel: string, request: Promise<void>): void {
 /** Each step completes before the next begins, except the two collection switches. */
 async function start(): Promise<void> {
   // 1. Toolkit and platform services, before any plugin call.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installPlatform(createPlatformServices());
   if (Capacitor.isNativePlatform()) {
     // Without a listener Android's back key moves the WebView's history instead of reaching Ionic's handlers.
