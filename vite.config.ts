@@ -221,6 +221,36 @@ function ioniconsOneModulePerIcon(): Plugin {
   };
 }
 
+// React's renderer is imported with `import()` at start (src/main.tsx), so that it is evaluated while the
+// start-up waits for the stores; index.html still fetches it with the first bundle.
+function preloadRenderer(): Plugin {
+  let base = '/';
+  return {
+    name: 'quorbit-preload-renderer',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const renderer = Object.values(bundle ?? {}).find(
+          (chunk) =>
+            chunk.type === 'chunk' && /[\\/]react-dom[\\/]client\.js$/.test(chunk.facadeModuleId ?? ''),
+        );
+        if (!renderer) throw new Error('The build has no chunk of react-dom/client');
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + renderer.fileName },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export function baseConfig(mode: string): UserConfig {
   return {
     envDir: 'settings',
@@ -232,6 +262,7 @@ export function baseConfig(mode: string): UserConfig {
       ionicMdStylesOnly(),
       ionicStartUpImports(),
       ioniconsOneModulePerIcon(),
+      preloadRenderer(),
     ],
     resolve: {
       alias: {

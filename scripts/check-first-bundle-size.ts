@@ -1,7 +1,8 @@
 // Fails when the JavaScript that the app loads before its login screen grows past its budget,
-// gzip-compressed: the first bundle (the entry script and the chunks it imports), and what the splash loads
-// while it shows (the chunks of `loadedWhileTheSplashShows`, with the chunks they import). Everything else
-// loads later, on demand, so this is what a phone parses before the login screen can take input.
+// gzip-compressed: the first bundle (the scripts index.html names, with the chunks they import) and what the
+// splash loads while it shows (the chunks of `loadedWhileTheSplashShows`, with the chunks they import).
+// Everything else loads later, on demand, so this is what a phone parses before the login screen can take
+// input.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,10 +38,19 @@ try {
     { cwd: root, stdio: 'inherit' },
   );
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
-  if (entries.length === 0) throw new Error('The build has no entry chunk');
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const firstBundle = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="\/?([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g),
+  ].map(([, file]) => {
+    const key = keyOfFile.get(file ?? '');
+    if (key === undefined) throw new Error(`index.html names ${file}, which the build does not list`);
+    return key;
+  });
+  if (firstBundle.length === 0) throw new Error('index.html names no script');
   const scripts = [
-    ...new Set([...withImports(manifest, entries), ...withImports(manifest, loadedWhileTheSplashShows)]),
+    ...new Set([...withImports(manifest, firstBundle), ...withImports(manifest, loadedWhileTheSplashShows)]),
   ].filter((file) => file.endsWith('.js'));
   const sizes = scripts.map((file) => ({
     file,
