@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { log } from './core/log.ts';
+import { onFirstInteraction } from './core/routes/on-first-interaction.ts';
 import {
   ParticipantsListScreenArgs,
   SalesRecoveryScreenArgs,
@@ -34,6 +35,9 @@ import { SplashScreen } from './features/splash/index.ts';
 
 type ScreenBuilder = (args: unknown) => ReactElement;
 
+/** How long a sign-in screen waits for the user before it fetches the screens after sign-in anyway. */
+const signedInScreensPreloadDelayMs = 3000;
+
 const notFound = (): ReactElement => createElement(NotFoundScreen);
 
 /** A route that takes a record: anything else is a programming error of the screen that navigated. */
@@ -53,18 +57,17 @@ function withEventId(build: (eventId: string) => ReactElement) {
 }
 
 /**
- * The screens that follow sign-in are fetched once a sign-in screen is up, while the user types, so that
- * "Entrar" opens the home without waiting for them; idle time first, so the screen draws undisturbed.
+ * The screens that follow sign-in are fetched while the user signs in, so that "Entrar" opens the home
+ * without waiting for them: from the user's first touch or keystroke on a sign-in screen (or a few seconds
+ * after it is up), so that their loading does not hold up the screen's first input.
  */
 function withSignedInScreensPreloaded(build: () => ReactElement) {
   return (): ReactElement => {
-    const preload = () => {
+    onFirstInteraction(() => {
       void preloadMainScreens().catch(() => undefined);
       void preloadProfileScreens().catch(() => undefined);
       preloadEventsScreens();
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });
-    else setTimeout(preload, 0);
+    }, signedInScreensPreloadDelayMs);
     return build();
   };
 }
