@@ -251,6 +251,36 @@ function preloadRenderer(): Plugin {
   };
 }
 
+// Chrome compiles a function when it is first called, on the main thread, unless its script asks for all of
+// its functions to be compiled as it loads, in the background (a V8 compile hint). The code that draws the
+// splash and the login screen runs nearly whole at start: the first bundle, React's renderer and the
+// login's toolkit elements ask for that.
+function compileStartUpCodeEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const startUpModules = [
+    /[\\/]react-dom[\\/]client\.js$/,
+    /[\\/]src[\\/]core[\\/]ui[\\/]ionic[\\/]sign-in-ionic-element-definitions\.ts$/,
+  ];
+  return {
+    name: 'quorbit-compile-start-up-code-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const startsUp =
+            chunk.isEntry || startUpModules.some((module) => module.test(chunk.facadeModuleId ?? ''));
+          if (!startsUp) continue;
+          chunk.code = hint + chunk.code;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 export function baseConfig(mode: string): UserConfig {
   return {
     envDir: 'settings',
@@ -263,6 +293,7 @@ export function baseConfig(mode: string): UserConfig {
       ionicStartUpImports(),
       ioniconsOneModulePerIcon(),
       preloadRenderer(),
+      compileStartUpCodeEagerly(),
     ],
     resolve: {
       alias: {
