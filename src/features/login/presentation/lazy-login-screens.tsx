@@ -19,8 +19,8 @@ function loadTextFaces(): Promise<unknown> {
 }
 
 /**
- * Fetches what the login screens draw (the toolkit elements and the font faces), so that opening them
- * draws them at once, in their own faces. The splash asks for it as it shows.
+ * Fetches what the login screens draw (the toolkit elements, drawn once out of sight, and the font faces),
+ * so that opening them draws them at once, in their own faces. The splash asks for it as it shows.
  */
 export const preloadLoginScreens = (): Promise<unknown> =>
   Promise.all([login.preload().then(() => warmIonicElements(signInIonicElements)), loadTextFaces()]);
