@@ -6,6 +6,13 @@ import {
   deferredIonicElements,
   deferredIonicElementsDefinedByTheirComponent,
 } from './src/core/ui/ionic/deferred-ionic-elements.ts';
+import {
+  exportedNames,
+  iconLiterals,
+  ionicStartUpImports,
+  mdStylesOnly,
+  oneImportPerIcon,
+} from './scripts/toolkit-code-transforms.ts';
 
 // The platform address and picture headers are read at run time from a packaged ".env" asset, so one
 // build can be pointed elsewhere by replacing that file. It is generated here from the RUNTIME_* settings.
@@ -96,32 +103,17 @@ function deferredIonicElementsPlugin(): Plugin {
 // styles for the other modes ("ios", "ionic"), which the app never uses. They are emptied here, so that
 // the bundles carry only the styles the app draws.
 function ionicMdStylesOnly(): Plugin {
-  const text = String.raw`(?:"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\`(?:[^\`\\]|\\.)*\`)`;
-  const getter = 'static get style(){return{';
-  const entry = new RegExp(String.raw`([a-z]+):(${text})(,?)`, 'y');
   return {
     name: 'quorbit-ionic-md-styles-only',
     apply: 'build',
     transform: {
-      filter: { id: /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/ },
+      filter: {
+        id: /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/,
+        code: 'static get style(){return{',
+      },
       handler(code) {
-        let at = code.indexOf(getter);
-        if (at < 0) return null;
-        let result = '';
-        let copied = 0;
-        while (at >= 0) {
-          entry.lastIndex = at + getter.length;
-          let match: RegExpExecArray | null;
-          while ((match = entry.exec(code)) !== null) {
-            const [whole, name, , comma] = match;
-            if (name !== 'md') {
-              result += code.slice(copied, match.index) + `${name}:""${comma ?? ''}`;
-              copied = match.index + whole.length;
-            }
-          }
-          at = code.indexOf(getter, at + getter.length);
-        }
-        return { code: result + code.slice(copied), map: null };
+        const result = mdStylesOnly(code);
+        return result === null ? null : { code: result, map: null };
       },
     },
   };
@@ -133,42 +125,17 @@ function ionicMdStylesOnly(): Plugin {
 // over. ion-nav and ion-router-outlet also load the iOS swipe-back gesture, which they switch on only where
 // swipe-back is enabled: never in this app (md mode, `swipeBackEnabled: false` in main.tsx). They are
 // handed an inert gesture instead. A target is recognised by what it exports, not by its file name.
-const ionicStartUpHelpers = [
-  'startTapClick',
-  'startKeyboardAssist',
-  'startFocusVisible',
-  'mdTransitionAnimation',
-];
-
-function ionicStartUpImports(): Plugin {
-  const exportsOf = (file: string) =>
-    [...readFileSync(file, 'utf8').matchAll(/export\{([^}]*)\}/g)].flatMap(([, list]) =>
-      (list ?? '').split(',').map(
-        (entry) =>
-          entry
-            .trim()
-            .split(/\s+as\s+/)
-            .pop() ?? '',
-      ),
-    );
+function ionicStartUpImportsPlugin(): Plugin {
   return {
     name: 'quorbit-ionic-start-up-imports',
     apply: 'build',
     transform: {
       filter: { id: /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/, code: 'import("./' },
       handler(code, id) {
-        const statics: string[] = [];
-        const result = code.replace(/import\("(\.\/p-[^"]+\.js)"\)/g, (call, target: string) => {
-          const names = exportsOf(fileURLToPath(new URL(target, pathToFileURL(id))));
-          if (names.includes('createSwipeBackGesture')) {
-            return 'Promise.resolve({createSwipeBackGesture:()=>({enable(){},destroy(){}})})';
-          }
-          if (!names.some((name) => ionicStartUpHelpers.includes(name))) return call;
-          const binding = `quorbitStartUp${statics.length}`;
-          statics.push(`import * as ${binding} from ${JSON.stringify(target)};`);
-          return `Promise.resolve(${binding})`;
-        });
-        return result === code ? null : { code: statics.join('') + result, map: null };
+        const result = ionicStartUpImports(code, (target) =>
+          exportedNames(readFileSync(fileURLToPath(new URL(target, pathToFileURL(id))), 'utf8')),
+        );
+        return result === null ? null : { code: result, map: null };
       },
     },
   };
@@ -180,7 +147,7 @@ function ionicStartUpImports(): Plugin {
 function ioniconsOneModulePerIcon(): Plugin {
   const specifier = 'virtual:quorbit-ionicon/';
   const prefix = '\0quorbit-ionicon:';
-  const icons = new Map<string, string>();
+  let icons = new Map<string, string>();
   return {
     name: 'quorbit-ionicons-one-module-per-icon',
     apply: 'build',
@@ -188,16 +155,7 @@ function ioniconsOneModulePerIcon(): Plugin {
     transform: {
       filter: { id: /[\\/]src[\\/].*\.tsx?$/, code: 'ionicons/icons' },
       handler(code) {
-        return code.replace(
-          /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g,
-          (_statement, names: string) =>
-            names
-              .split(',')
-              .map((name) => name.trim())
-              .filter((name) => name !== '')
-              .map((name) => `import { ${name} } from '${specifier}${name.split(/\s+as\s+/)[0]}';`)
-              .join('\n'),
-        );
+        return oneImportPerIcon(code, specifier);
       },
     },
     resolveId(source) {
@@ -208,10 +166,7 @@ function ioniconsOneModulePerIcon(): Plugin {
       if (icons.size === 0) {
         const resolved = await this.resolve('ionicons/icons', fileURLToPath(import.meta.url));
         if (!resolved) this.error('ionicons/icons not found');
-        const text = readFileSync(resolved.id, 'utf8');
-        for (const [, name, value] of text.matchAll(/^export const (\w+) = ("[^"\n]*");?$/gm)) {
-          if (name !== undefined && value !== undefined) icons.set(name, value);
-        }
+        icons = iconLiterals(readFileSync(resolved.id, 'utf8'));
       }
       const name = id.slice(prefix.length);
       const value = icons.get(name);
@@ -251,6 +206,36 @@ function preloadRenderer(): Plugin {
   };
 }
 
+// Chrome compiles a function when it is first called, on the main thread, unless its script asks for all of
+// its functions to be compiled as it loads, in the background (a V8 compile hint). The code that draws the
+// splash and the login screen runs nearly whole at start: the first bundle, React's renderer and the
+// login's toolkit elements ask for that.
+function compileStartUpCodeEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const startUpModules = [
+    /[\\/]react-dom[\\/]client\.js$/,
+    /[\\/]src[\\/]core[\\/]ui[\\/]ionic[\\/]sign-in-ionic-element-definitions\.ts$/,
+  ];
+  return {
+    name: 'quorbit-compile-start-up-code-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const startsUp =
+            chunk.isEntry || startUpModules.some((module) => module.test(chunk.facadeModuleId ?? ''));
+          if (!startsUp) continue;
+          chunk.code = hint + chunk.code;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 export function baseConfig(mode: string): UserConfig {
   return {
     envDir: 'settings',
@@ -260,9 +245,10 @@ export function baseConfig(mode: string): UserConfig {
       capacitorWebPluginsInFirstBundle(),
       deferredIonicElementsPlugin(),
       ionicMdStylesOnly(),
-      ionicStartUpImports(),
+      ionicStartUpImportsPlugin(),
       ioniconsOneModulePerIcon(),
       preloadRenderer(),
+      compileStartUpCodeEagerly(),
     ],
     resolve: {
       alias: {

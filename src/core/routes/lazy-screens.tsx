@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { loadDeferredIonicElements } from '../ui/ionic/deferred-ionic-elements.ts';
 import { LoadingScreen } from '../ui/widgets/loading-screen.tsx';
 
-/** The screens of one feature that load as one piece, on first use, outside the first bundle. */
+/** The screens of one feature that load as one piece, on first use: their code, their toolkit elements or both. */
 export interface LazyScreens<Screens> {
   /** Starts loading the piece (once); resolves with it. A failed load is tried again on the next call. */
   preload(): Promise<Screens>;

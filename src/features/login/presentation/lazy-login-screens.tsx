@@ -1,5 +1,9 @@
 import { lazyScreens } from '../../../core/routes/lazy-screens.tsx';
-import { loadSignInIonicElements } from '../../../core/ui/ionic/deferred-ionic-elements.ts';
+import {
+  loadSignInIonicElements,
+  signInIonicElements,
+} from '../../../core/ui/ionic/deferred-ionic-elements.ts';
+import { warmIonicElements } from '../../../core/ui/ionic/warm-ionic-elements.ts';
 import { FontFamilies, TextStyles } from '../../../core/ui/constants/text-styles.ts';
 import * as screens from './login-feature-screens.ts';
 
@@ -15,10 +19,11 @@ function loadTextFaces(): Promise<unknown> {
 }
 
 /**
- * Fetches what the login screens draw (the toolkit elements and the font faces), so that opening them
- * draws them at once, in their own faces. The splash asks for it as it shows.
+ * Fetches what the login screens draw (the toolkit elements, drawn once out of sight, and the font faces),
+ * so that opening them draws them at once, in their own faces. The splash asks for it as it shows.
  */
-export const preloadLoginScreens = (): Promise<unknown> => Promise.all([login.preload(), loadTextFaces()]);
+export const preloadLoginScreens = (): Promise<unknown> =>
+  Promise.all([login.preload().then(() => warmIonicElements(signInIonicElements)), loadTextFaces()]);
 
 /** Route "login". */
 export const LoginScreen = login.screen<object>((loaded) => loaded.LoginScreen);
