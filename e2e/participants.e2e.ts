@@ -104,8 +104,18 @@ async function scrollThrough(page: Page, expectedCount: number): Promise<string[
   return [...seen];
 }
 
-/** Drags a row sideways across most of its width, as a finger or a mouse would. */
-async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+/**
+ * Drags a row sideways across most of its width, as a finger or a mouse would. A row follows a drag only
+ * once its swipe handling is set up and, after a swipe, once it has sprung back (600 ms); like a person
+ * whose row stays put, the helper lets go and drags again. `mayMove: false` is for a row that must not
+ * follow: one drag, whatever it does.
+ */
+async function swipe(
+  page: Page,
+  target: Locator,
+  direction: 'left' | 'right',
+  { mayMove = true }: { mayMove?: boolean } = {},
+): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error('The row is not drawn');
@@ -114,9 +124,26 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): 
     direction === 'left'
       ? [box.x + box.width * 0.8, box.x + 5]
       : [box.x + box.width * 0.2, box.x + box.width - 5];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(from + ((to - from) * step) / 12, y);
+  const steps = 12;
+  const moveTo = (step: number) => page.mouse.move(from + ((to - from) * step) / steps, y);
+  const slidingItem = target.locator('xpath=ancestor-or-self::ion-item-sliding').locator('ion-item');
+  // The row moves in the animation frame after the pointer does.
+  const followsPointer = () =>
+    slidingItem.evaluate(
+      (item) =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(item.style.transform !== ''))),
+        ),
+    );
+  for (let attempt = 1; ; attempt++) {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 3; step++) await moveTo(step);
+    if (!mayMove || attempt === 10 || (await followsPointer())) break;
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+  }
+  for (let step = 4; step <= steps; step++) await moveTo(step);
   await page.mouse.up();
 }
 
@@ -286,7 +313,7 @@ for (const [level, mayCheckOut] of [
     const [pending] = matchesOf(nameSearch, false);
     if (checkedIn === undefined || pending === undefined) throw new Error('No matches of both kinds');
 
-    await swipe(page, row(page, checkedIn), 'right');
+    await swipe(page, row(page, checkedIn), 'right', { mayMove: mayCheckOut });
     if (mayCheckOut) {
       await expect(message(page, 'check_out_action_message_success')).toBeVisible();
       await expect(row(page, checkedIn).getByTestId('check-in-status')).toHaveText('Pendente');
