@@ -148,8 +148,9 @@ test('a second ticket shown right after the first has its message at once, in pl
 }) => {
   await signInWithToken(page, sandbox, 'validator');
   const messages = await recordMessages(page);
-  // Each reply waits a little, so that the next camera to open already sees the next code.
-  await sandbox.fault({ path: validatePath, delayMs: 500 });
+  // The first reply waits long enough for the next code to be put before the camera, even on a loaded
+  // machine, so that the camera opening after it sees that code.
+  await sandbox.fault({ path: validatePath, delayMs: 1500 });
   writeQrCameraVideo(cameraVideo, bigEvent.ticket);
   await openScannerFromHome(page);
   await expect.poll(async () => (await validations(sandbox)).length, { intervals: [20] }).toBe(1);
