@@ -4,13 +4,12 @@
 import { execFileSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import { chromium, request } from 'playwright';
+import { chromium, request, type APIRequestContext, type Browser } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { SandboxControl } from '../e2e/support/sandbox-control.ts';
+import { SandboxControl, type SandboxAccounts } from '../e2e/support/sandbox-control.ts';
 import { startSandboxProcess } from '../e2e/support/sandbox-process.ts';
 import { phoneThrottle } from './support/bench-page.ts';
-import { printTable, type BenchRow } from './support/report.ts';
-import { median, summary } from './support/stats.ts';
+import { medianAtMost, printTable, slowestAtMost, unbudgeted, type BenchRow } from './support/report.ts';
 import { measureQrScan } from './measures/qr-scan.ts';
 import { measureSignInToEvents } from './measures/sign-in-to-events.ts';
 import { measureStartCost } from './measures/start-cost.ts';
@@ -20,10 +19,118 @@ import { measureParticipantsScroll } from './participants-scroll.ts';
 
 const runs = 5;
 
+/** What a measure runs against: the browser, and the sandbox reset to its seeded data just before. */
+interface Bench {
+  readonly browser: Browser;
+  readonly url: string;
+  readonly http: APIRequestContext;
+  readonly control: SandboxControl;
+  readonly accounts: SandboxAccounts;
+}
+
+/** One entry of the table: the name `npm run bench -- <name>` selects it by, and what it measures. */
+interface Measure {
+  readonly name: string;
+  readonly rows: (bench: Bench) => Promise<BenchRow[]>;
+}
+
+/** A measure that runs `run`, then sets its figures against their budgets in `report`. */
+function measure<Figures>(
+  name: string,
+  run: (bench: Bench) => Promise<Figures>,
+  report: (figures: Figures) => BenchRow[],
+): Measure {
+  return { name, rows: async (bench) => report(await run(bench)) };
+}
+
+/** The door scanner at `throttle`× CPU slow-down, with the budgets of its first and later camera views. */
+function qrScanAt(throttle: number, budgetMs: { first: number; later: number }): Measure {
+  const at = throttle === 1 ? 'unthrottled' : `${throttle}×`;
+  return measure(
+    'qr',
+    ({ browser, url, control, accounts }) =>
+      measureQrScan(browser, url, control, accounts.staff.validator.token, throttle, { first: 7, later: 15 }),
+    (qr) => [
+      medianAtMost(`QR in view → validate request, first view (${at})`, qr.firstViewMs, budgetMs.first, 'ms'),
+      medianAtMost(
+        `QR in view → validate request, later views (${at})`,
+        qr.laterViewMs,
+        budgetMs.later,
+        'ms',
+      ),
+      unbudgeted(`  decode of a frame holding a code (${at})`, qr.decodeWithCodeMs, 'ms', 1),
+      unbudgeted(`  decode of an empty frame (${at})`, qr.decodeEmptyMs, 'ms', 1),
+    ],
+  );
+}
+
+const measures: readonly Measure[] = [
+  measure(
+    'start',
+    ({ browser, url, http }) => measureStartCost(browser, url, http, runs),
+    (start) => [
+      medianAtMost('App start cost (login typed into − 3 s hold)', start.startMs, 1000, 'ms'),
+      medianAtMost('JS before the login screen, gzip', start.jsBeforeLoginKiB, 170, 'KiB', { digits: 1 }),
+    ],
+  ),
+  measure(
+    'sign-in',
+    ({ browser, url, accounts }) => measureSignInToEvents(browser, url, accounts.organiser, runs),
+    (signIn) => [
+      medianAtMost('Tap "Entrar" → all event cards', signIn.cardsMs, 1200, 'ms'),
+      slowestAtMost('  longest task on the way', signIn.longestTaskMs, 200, 'ms'),
+      medianAtMost('Tap an event → sales chart drawn', signIn.chartMs, 500, 'ms'),
+    ],
+  ),
+  measure(
+    'scroll',
+    ({ browser, url, accounts }) => measureTicketsScroll(browser, url, accounts.organiser, runs),
+    (scroll) => [
+      medianAtMost(
+        `Scrolling ${scroll.loaded} tickets without holder: frame p95`,
+        scroll.p95FrameMs,
+        16.7,
+        'ms',
+        {
+          digits: 1,
+          after: `, ${scroll.domNodes} DOM nodes`,
+        },
+      ),
+    ],
+  ),
+  measure(
+    'participants',
+    ({ browser, url, accounts }) => measureParticipantsScroll(browser, url, accounts.staff.validator.token),
+    (participants) => [
+      {
+        measure: `Scrolling ${participants.loaded} loaded participants: frame p95`,
+        figure: `${participants.frameP95Ms.toFixed(1)} ms (median ${participants.frameMedianMs.toFixed(1)} ms)`,
+        budget: '≤ 16.7 ms',
+        within: participants.frameP95Ms <= 16.7,
+      },
+      {
+        measure: '  row elements in the document',
+        figure: String(participants.rowElements),
+        budget: '< 60',
+        within: participants.rowElements < 60,
+      },
+    ],
+  ),
+  measure(
+    'xlsx',
+    ({ browser, url, accounts }) => measureXlsxExport(browser, url, accounts.organiser, runs),
+    (xlsx) => [
+      medianAtMost('XLSX of 5,000 rows, tap → file', xlsx.buildMs, 500, 'ms'),
+      slowestAtMost('  longest task on the way', xlsx.longestTaskMs, 100, 'ms'),
+    ],
+  ),
+  qrScanAt(phoneThrottle, { first: 100, later: 100 }),
+  qrScanAt(1, { first: 60, later: 40 }),
+];
+
 // `npm run bench -- scroll qr` measures only those; all by default.
-type Measure = 'start' | 'sign-in' | 'scroll' | 'participants' | 'xlsx' | 'qr';
 const chosen = process.argv.slice(2);
-const measuring = (name: Measure) => chosen.length === 0 || chosen.includes(name);
+const measuring = measures.filter((entry) => chosen.length === 0 || chosen.includes(entry.name));
 
 function load(): string {
   return loadavg()
@@ -43,118 +150,16 @@ async function main(): Promise<void> {
   const http = await request.newContext({ ignoreHTTPSErrors: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const rows: BenchRow[] = [];
-  const row = (measure: string, figure: string, budget: string, within: boolean | null) => {
-    rows.push({ measure, figure, budget, within });
-    console.log(`  ${measure}: ${figure}`);
-  };
   try {
     const control = new SandboxControl(sandbox.url, http);
-    await control.reset();
-    const { organiser, staff } = await control.accounts();
+    const bench: Bench = { browser, url: sandbox.url, http, control, accounts: await control.accounts() };
     console.log(`Measuring at ${phoneThrottle}× CPU throttling…`);
-
-    if (measuring('start')) {
-      const start = await measureStartCost(browser, sandbox.url, http, runs);
-      row(
-        'App start cost (login typed into − 3 s hold)',
-        summary(start.startMs, 'ms'),
-        '≤ 1000 ms',
-        median(start.startMs) <= 1000,
-      );
-      row(
-        'JS before the login screen, gzip',
-        summary(start.jsBeforeLoginKiB, 'KiB', 1),
-        '≤ 170 KiB',
-        median(start.jsBeforeLoginKiB) <= 170,
-      );
-    }
-    if (measuring('sign-in')) {
+    for (const entry of measuring) {
       await control.reset();
-      const signIn = await measureSignInToEvents(browser, sandbox.url, organiser, runs);
-      row(
-        'Tap "Entrar" → all event cards',
-        summary(signIn.cardsMs, 'ms'),
-        '≤ 1200 ms',
-        median(signIn.cardsMs) <= 1200,
-      );
-      row(
-        '  longest task on the way',
-        summary(signIn.longestTaskMs, 'ms'),
-        '≤ 200 ms',
-        Math.max(...signIn.longestTaskMs) <= 200,
-      );
-      row(
-        'Tap an event → sales chart drawn',
-        summary(signIn.chartMs, 'ms'),
-        '≤ 500 ms',
-        median(signIn.chartMs) <= 500,
-      );
-    }
-    if (measuring('scroll')) {
-      await control.reset();
-      const scroll = await measureTicketsScroll(browser, sandbox.url, organiser, runs);
-      row(
-        `Scrolling ${scroll.loaded} tickets without holder: frame p95`,
-        `${summary(scroll.p95FrameMs, 'ms', 1)}, ${scroll.domNodes} DOM nodes`,
-        '≤ 16.7 ms',
-        median(scroll.p95FrameMs) <= 16.7,
-      );
-    }
-    if (measuring('participants')) {
-      await control.reset();
-      const participants = await measureParticipantsScroll(browser, sandbox.url, staff.validator.token);
-      row(
-        `Scrolling ${participants.loaded} loaded participants: frame p95`,
-        `${participants.frameP95Ms.toFixed(1)} ms (median ${participants.frameMedianMs.toFixed(1)} ms)`,
-        '≤ 16.7 ms',
-        participants.frameP95Ms <= 16.7,
-      );
-      row(
-        '  row elements in the document',
-        String(participants.rowElements),
-        '< 60',
-        participants.rowElements < 60,
-      );
-    }
-    if (measuring('xlsx')) {
-      await control.reset();
-      const xlsx = await measureXlsxExport(browser, sandbox.url, organiser, runs);
-      row(
-        'XLSX of 5,000 rows, tap → file',
-        summary(xlsx.buildMs, 'ms'),
-        '≤ 500 ms',
-        median(xlsx.buildMs) <= 500,
-      );
-      row(
-        '  longest task on the way',
-        summary(xlsx.longestTaskMs, 'ms'),
-        '≤ 100 ms',
-        Math.max(...xlsx.longestTaskMs) <= 100,
-      );
-    }
-    for (const throttle of measuring('qr') ? [phoneThrottle, 1] : []) {
-      await control.reset();
-      const qr = await measureQrScan(browser, sandbox.url, control, staff.validator.token, throttle, {
-        first: 7,
-        later: 15,
-      });
-      const at = throttle === 1 ? 'unthrottled' : `${throttle}×`;
-      const firstBudget = throttle === 1 ? 60 : 100;
-      const laterBudget = throttle === 1 ? 40 : 100;
-      row(
-        `QR in view → validate request, first view (${at})`,
-        summary(qr.firstViewMs, 'ms'),
-        `≤ ${firstBudget} ms`,
-        median(qr.firstViewMs) <= firstBudget,
-      );
-      row(
-        `QR in view → validate request, later views (${at})`,
-        summary(qr.laterViewMs, 'ms'),
-        `≤ ${laterBudget} ms`,
-        median(qr.laterViewMs) <= laterBudget,
-      );
-      row(`  decode of a frame holding a code (${at})`, summary(qr.decodeWithCodeMs, 'ms', 1), '', null);
-      row(`  decode of an empty frame (${at})`, summary(qr.decodeEmptyMs, 'ms', 1), '', null);
+      for (const row of await entry.rows(bench)) {
+        rows.push(row);
+        console.log(`  ${row.measure}: ${row.figure}`);
+      }
     }
   } finally {
     await browser.close();

@@ -1,17 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { createSeedWorld } from '../sandbox/seed/seed-world.ts';
-import { writeQrCameraVideo } from './fixtures/qr-camera-video.ts';
 import { expectNoSeriousViolations } from './support/axe.ts';
+import { withFakeCamera } from './support/fake-camera.ts';
 import { expect, test } from './support/sandbox.ts';
 import { openActionsPanel, openRecovery, recoveryCards } from './support/sales-recovery.ts';
+import { seededCpfHolder } from './support/seed.ts';
 import {
   appText,
+  enterButton,
   loginField,
-  openLoginScreen,
   openTokenLoginScreen,
   signInAsOrganiser,
   signInWithToken,
@@ -19,31 +16,12 @@ import {
 } from './support/sign-in.ts';
 
 // The camera sheets open on Chromium's fake camera, which films an empty grey scene.
-const cameraVideo = join(tmpdir(), 'quorbit-e2e', `accessibility-camera-${process.pid}.y4m`);
-writeQrCameraVideo(cameraVideo, null);
-
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraVideo}`,
-    ],
-  },
-});
+withFakeCamera('accessibility');
 
 const bigEvent = 'Festival Sons do Cerrado 2027';
 
-/** A participant of the big event with a holder (the seed is fixed). */
-const holder = (() => {
-  const ticket = createSeedWorld({ now: new Date(), demoEmail: 'demo@example.com' }).events[0]?.tickets.find(
-    (candidate) => candidate.holder?.document.length === 11,
-  );
-  if (ticket?.holder == null) throw new Error('No ticket with a holder');
-  return ticket.holder;
-})();
+/** A participant of the big event with a holder. */
+const holder = seededCpfHolder();
 
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -247,7 +225,7 @@ test("the staff homes: a validator's search and profile, a manager's dashboard",
   await tokenLogin;
   await loginField(page, 'user').fill((await sandbox.accounts()).staff.manager.token);
   const home = waitForRoute(page, 'temp-main');
-  await page.getByRole('button', { name: appText('enter'), exact: true }).click();
+  await enterButton(page).click();
   await home;
   await expect(dashboard(page).locator('[data-testid="sales-panel"]:not(.q-loading)')).toBeVisible();
   await expectNoSeriousViolations(page, "the manager's dashboard");
@@ -271,13 +249,7 @@ test("the demo account's events and dashboard", async ({ page, sandbox }) => {
   await page.route('https://picsum.photos/**', (route) =>
     route.fulfill({ contentType: 'image/png', body: picture }),
   );
-  const { demo } = await sandbox.accounts();
-  await openLoginScreen(page);
-  await loginField(page, 'user').fill(demo.email);
-  await loginField(page, 'password').fill(demo.password);
-  const home = waitForRoute(page, 'main');
-  await page.getByRole('button', { name: appText('enter'), exact: true }).click();
-  await home;
+  await signInAsOrganiser(page, sandbox, (await sandbox.accounts()).demo);
   await page.clock.fastForward(2000);
   await expect(page.locator('.q-next-event-card:not(.q-loading)')).toHaveCount(5);
   await expectNoSeriousViolations(page, "the demo account's events");

@@ -1,29 +1,13 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { createSeedWorld } from '../sandbox/seed/seed-world.ts';
 import { writeQrCameraVideo } from './fixtures/qr-camera-video.ts';
+import { withFakeCamera } from './support/fake-camera.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
 import { typeAsScannerDevice } from './support/scanner-device.ts';
+import { seededBigEvent } from './support/seed.ts';
 import { appText, signInAsOrganiser, signInWithToken, waitForRoute } from './support/sign-in.ts';
 
-// Chromium's fake camera plays this file; every test writes what the camera should see before it opens.
-// One file per worker process, so parallel runs never show each other's codes.
-const cameraVideo = join(tmpdir(), 'quorbit-e2e', `check-in-camera-${process.pid}.y4m`);
-writeQrCameraVideo(cameraVideo, null);
-
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraVideo}`,
-    ],
-  },
-});
+// Every test writes what the camera should see before it opens.
+const cameraVideo = withFakeCamera('check-in');
 // The tests share the camera file of their worker.
 test.describe.configure({ mode: 'default' });
 
@@ -31,8 +15,7 @@ const validatePath = '3.0/events/validate-ticket';
 
 /** The big event of the sample staff, and two of its tickets nobody has checked in yet (the seed is fixed). */
 const bigEvent = (() => {
-  const event = createSeedWorld({ now: new Date(), demoEmail: 'demo@example.com' }).events[0];
-  if (event === undefined) throw new Error('The seed has no events');
+  const event = seededBigEvent();
   const [first, second] = event.tickets.filter((ticket) => !ticket.checkedIn);
   if (first === undefined || second === undefined) throw new Error('The big event has no open tickets');
   return { eventId: event.eventId, ticket: first.code, otherTicket: second.code };
@@ -165,8 +148,9 @@ test('a second ticket shown right after the first has its message at once, in pl
 }) => {
   await signInWithToken(page, sandbox, 'validator');
   const messages = await recordMessages(page);
-  // Each reply waits a little, so that the next camera to open already sees the next code.
-  await sandbox.fault({ path: validatePath, delayMs: 500 });
+  // The first reply waits long enough for the next code to be put before the camera, even on a loaded
+  // machine, so that the camera opening after it sees that code.
+  await sandbox.fault({ path: validatePath, delayMs: 1500 });
   writeQrCameraVideo(cameraVideo, bigEvent.ticket);
   await openScannerFromHome(page);
   await expect.poll(async () => (await validations(sandbox)).length, { intervals: [20] }).toBe(1);

@@ -5,9 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { recordOpenedPages } from './support/opened-pages.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
 import {
   appText,
+  enterButton,
+  followTokenLoginLink,
   loginField,
   openLoginScreen,
   openTokenLoginScreen,
@@ -15,15 +18,12 @@ import {
   signInAsOrganiser,
   signInWithToken,
   type StaffLevel,
+  typeOrganiserLogin,
   waitForRoute,
 } from './support/sign-in.ts';
 
 /** A 64-character token the sandbox never granted. */
 const unknownToken = '0123456789abcdef'.repeat(4);
-
-function enterButton(page: Page) {
-  return page.getByRole('button', { name: appText('enter'), exact: true });
-}
 
 function snackBar(page: Page, key: string) {
   return page.getByRole('status').filter({ hasText: appText(key) });
@@ -145,8 +145,7 @@ test('each refusal shows its own message on the organiser screen, which keeps wh
     if (!account)
       await sandbox.fault({ path: '3.0/token', status: reply.status, body: { Error: reply.error } });
     const { email, password } = account ?? accounts.organiser;
-    await loginField(page, 'user').fill(email);
-    await loginField(page, 'password').fill(password);
+    await typeOrganiserLogin(page, { email, password });
     await enterButton(page).click();
     await expectSnackBarOnce(page, organiser);
     await expect(loginField(page, 'user'), type).toHaveValue(email);
@@ -177,15 +176,11 @@ test('offline, both screens say so and send nothing', async ({ page, context, sa
   // Offline from the first try: the connectivity query itself must need nothing from the network.
   await context.setOffline(true);
 
-  await loginField(page, 'user').fill(organiser.email);
-  await loginField(page, 'password').fill(organiser.password);
+  await typeOrganiserLogin(page, organiser);
   await enterButton(page).click();
   await expectSnackBarOnce(page, 'offline_screen_text');
 
-  const shown = waitForRoute(page, 'token-login');
-  await page.getByRole('button', { name: appText('access_by_token') }).click();
-  await shown;
-  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toHaveCount(0);
+  await followTokenLoginLink(page);
   await loginField(page, 'user').fill(unknownToken);
   await enterButton(page).click();
   await expectSnackBarOnce(page, 'offline_screen_text');
@@ -200,8 +195,7 @@ test('a login unanswered for 30 s closes the wait dialog with the timeout messag
   const { organiser } = await sandbox.accounts();
   await openLoginScreen(page);
   await sandbox.fault({ path: '3.0/token', delayMs: 40_000 });
-  await loginField(page, 'user').fill(organiser.email);
-  await loginField(page, 'password').fill(organiser.password);
+  await typeOrganiserLogin(page, organiser);
   await enterButton(page).click();
 
   const waitDialog = page.getByRole('alertdialog', { name: appText('wait') });
@@ -224,10 +218,7 @@ test('enter with blank fields marks each as required and sends nothing', async (
   await enterButton(page).click();
   await expect(page.getByText(appText('required_input'))).toHaveCount(2);
 
-  const shown = waitForRoute(page, 'token-login');
-  await page.getByRole('button', { name: appText('access_by_token') }).click();
-  await shown;
-  await expect(page.getByRole('heading', { name: appText('access_your_account') })).toHaveCount(0);
+  await followTokenLoginLink(page);
   await enterButton(page).click();
   await expect(page.getByText(appText('required_input'))).toHaveCount(1);
 
@@ -293,20 +284,13 @@ test('the footer opens the help centre, the terms of use and the privacy policy 
 }) => {
   const settings = loadEnv('sandbox', fileURLToPath(new URL('../settings', import.meta.url)), 'VITE_');
   const setting = (name: string) => settings[name];
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedPages: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const openedPages = await recordOpenedPages(page);
   await openLoginScreen(page);
 
   for (const key of ['help_center', 'terms_of_use', 'privacy_policy']) {
     await page.getByRole('button', { name: appText(key) }).click();
   }
-  const opened = await page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
+  const opened = await openedPages();
   // The sandbox's own pages, on the port this sandbox runs on.
   const onThisSandbox = (name: string) => {
     const page = new URL(setting(name) ?? '');

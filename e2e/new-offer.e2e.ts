@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { recordOpenedPages } from './support/opened-pages.ts';
 import { expect, test } from './support/sandbox.ts';
 import {
   openActionsPanel,
@@ -21,19 +22,6 @@ interface WireCreated {
   dados_venda: { valor: number; transacao?: string; dados_pagamento: Record<string, string> };
   forma_pagamento: string;
   produto_nome: string;
-}
-
-/** Links handed to `window.open` (browser tabs and WhatsApp), kept instead of opened. */
-async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedPages: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
 }
 
 const offerSheet = (page: Page) => page.locator('.q-new-offer');

@@ -1,18 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { createSeedWorld } from '../sandbox/seed/seed-world.ts';
 import { matchesSearch } from '../sandbox/platform/text-search.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
+import { seededBigEvent, seededCpfHolder } from './support/seed.ts';
 import { appText, signInAsOrganiser, signInWithToken, waitForRoute } from './support/sign-in.ts';
 
 const listPath = '3.0/events/participants';
 const validatePath = '3.0/events/validate-ticket';
 
-/** The big event as seeded (the seed is fixed), and what the sandbox's search answers over it. */
-const bigEvent = (() => {
-  const event = createSeedWorld({ now: new Date(), demoEmail: 'demo@example.com' }).events[0];
-  if (event === undefined) throw new Error('The seed has no events');
-  return event;
-})();
+/** The big event as seeded, and what the sandbox's search answers over it. */
+const bigEvent = seededBigEvent();
 
 function matchesOf(search: string, checkedIn?: boolean): string[] {
   return bigEvent.tickets
@@ -28,11 +24,7 @@ function matchesOf(search: string, checkedIn?: boolean): string[] {
 
 /** A name with three pages of matches, of which some are checked in and some not. */
 const nameSearch = 'Helena';
-const holder = (() => {
-  const ticket = bigEvent.tickets.find((candidate) => candidate.holder?.document.length === 11);
-  if (ticket?.holder == null) throw new Error('No ticket with a CPF holder');
-  return ticket.holder;
-})();
+const holder = seededCpfHolder();
 const formattedCpf = holder.document.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
 
 function rows(page: Page): Locator {
@@ -112,8 +104,18 @@ async function scrollThrough(page: Page, expectedCount: number): Promise<string[
   return [...seen];
 }
 
-/** Drags a row sideways across most of its width, as a finger or a mouse would. */
-async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+/**
+ * Drags a row sideways across most of its width, as a finger or a mouse would. A row follows a drag only
+ * once its swipe handling is set up and, after a swipe, once it has sprung back (600 ms); like a person
+ * whose row stays put, the helper lets go and drags again. `mayMove: false` is for a row that must not
+ * follow: one drag, whatever it does.
+ */
+async function swipe(
+  page: Page,
+  target: Locator,
+  direction: 'left' | 'right',
+  { mayMove = true }: { mayMove?: boolean } = {},
+): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error('The row is not drawn');
@@ -122,9 +124,26 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): 
     direction === 'left'
       ? [box.x + box.width * 0.8, box.x + 5]
       : [box.x + box.width * 0.2, box.x + box.width - 5];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(from + ((to - from) * step) / 12, y);
+  const steps = 12;
+  const moveTo = (step: number) => page.mouse.move(from + ((to - from) * step) / steps, y);
+  const slidingItem = target.locator('xpath=ancestor-or-self::ion-item-sliding').locator('ion-item');
+  // The row moves in the animation frame after the pointer does.
+  const followsPointer = () =>
+    slidingItem.evaluate(
+      (item) =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(item.style.transform !== ''))),
+        ),
+    );
+  for (let attempt = 1; ; attempt++) {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 3; step++) await moveTo(step);
+    if (!mayMove || attempt === 10 || (await followsPointer())) break;
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+  }
+  for (let step = 4; step <= steps; step++) await moveTo(step);
   await page.mouse.up();
 }
 
@@ -294,7 +313,7 @@ for (const [level, mayCheckOut] of [
     const [pending] = matchesOf(nameSearch, false);
     if (checkedIn === undefined || pending === undefined) throw new Error('No matches of both kinds');
 
-    await swipe(page, row(page, checkedIn), 'right');
+    await swipe(page, row(page, checkedIn), 'right', { mayMove: mayCheckOut });
     if (mayCheckOut) {
       await expect(message(page, 'check_out_action_message_success')).toBeVisible();
       await expect(row(page, checkedIn).getByTestId('check-in-status')).toHaveText('Pendente');

@@ -1,13 +1,11 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { createSeedWorld } from '../sandbox/seed/seed-world.ts';
 import { cameraFrame, writeLumaCameraVideo } from './fixtures/picture-camera-video.ts';
-import { writeQrCameraVideo } from './fixtures/qr-camera-video.ts';
+import { withFakeCamera } from './support/fake-camera.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
+import { seededWorld } from './support/seed.ts';
 import {
   appText,
+  enterButton,
   loginField,
   openTokenLoginScreen,
   signInAsOrganiser,
@@ -15,21 +13,8 @@ import {
   waitForRoute,
 } from './support/sign-in.ts';
 
-// The token login screen's camera plays this file; one per worker process.
-const cameraVideo = join(tmpdir(), 'quorbit-e2e', `permissions-camera-${process.pid}.y4m`);
-writeQrCameraVideo(cameraVideo, null);
-
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraVideo}`,
-    ],
-  },
-});
+// The token login screen's camera is shown a row's QR picture.
+const cameraVideo = withFakeCamera('permissions');
 // The tests share the camera file of their worker.
 test.describe.configure({ mode: 'default' });
 
@@ -39,10 +24,16 @@ const deletePath = '3.0/events/delete-permission';
 const whatsAppHost = 'api.whatsapp.com';
 
 /** The big event's grants as seeded, oldest first. */
-const seededGrants = (() => {
-  const world = createSeedWorld({ now: new Date(), demoEmail: 'demo@example.com' });
-  return world.grants.filter((grant) => grant.eventId === '48213');
-})();
+const seededGrants = seededWorld().grants.filter((grant) => grant.eventId === '48213');
+
+/** The seeded grant at `index`, oldest first. */
+function seededGrant(index: number): (typeof seededGrants)[number] {
+  const grant = seededGrants[index];
+  if (!grant) throw new Error(`The big event has no grant ${index}`);
+  return grant;
+}
+
+const bigEventName = 'Festival Sons do Cerrado 2027';
 
 const dashboard = (page: Page) =>
   page.locator('ion-content:visible').filter({ has: page.locator('.q-detail-tabs') });
@@ -52,13 +43,32 @@ const rows = (page: Page) =>
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const sheet = (page: Page) => page.locator('ion-modal.q-bottom-sheet:visible');
 const levelOf = (target: Locator) => target.getByRole('combobox', { name: appText('access_level') });
+const dashboardTab = (page: Page, key: string) => dashboard(page).getByRole('tab', { name: appText(key) });
+/** A text field of the grant form by its caption. */
+const formField = (page: Page, captionKey: string) =>
+  sheet(page).getByRole('textbox', { name: `${appText(captionKey)}:` });
 
 async function openPermissions(page: Page, eventName: string): Promise<void> {
   const opened = waitForRoute(page, 'event-detail');
   await page.locator('.q-next-event-card', { hasText: eventName }).first().click();
   await opened;
-  await dashboard(page)
-    .getByRole('tab', { name: appText('permissions') })
+  await dashboardTab(page, 'permissions').click();
+}
+
+/** The organiser, signed in, on the permissions tab of `eventName`. */
+async function signInToPermissions(page: Page, sandbox: SandboxControl, eventName = bigEventName) {
+  await signInAsOrganiser(page, sandbox);
+  await openPermissions(page, eventName);
+}
+
+/** Revokes the grant of the row of `name`, confirming when asked. */
+async function revokeGrant(page: Page, name: string): Promise<void> {
+  await row(page, name)
+    .getByRole('button', { name: appText('delete_permission') })
+    .click();
+  await expect(sheet(page).getByText(appText('delete_permission_confirm'))).toBeVisible();
+  await sheet(page)
+    .getByRole('button', { name: appText('delete_permission') })
     .click();
 }
 
@@ -86,15 +96,9 @@ async function fillGrantForm(page: Page, form: GrantForm): Promise<void> {
   });
   await add.click();
   await expect(sheet(page).getByTestId('sheet-title')).toHaveText(appText('access_levels'));
-  await sheet(page)
-    .getByRole('textbox', { name: `${appText('name')}:` })
-    .fill(form.name);
-  await sheet(page)
-    .getByRole('textbox', { name: `${appText('phone')}:` })
-    .pressSequentially(form.phone);
-  await sheet(page)
-    .getByRole('textbox', { name: `${appText('mail')}:` })
-    .fill(form.email);
+  await formField(page, 'name').fill(form.name);
+  await formField(page, 'phone').pressSequentially(form.phone);
+  await formField(page, 'mail').fill(form.email);
   if (form.level !== undefined) {
     await sheet(page)
       .getByRole('combobox', { name: `${appText('access_type')}:` })
@@ -120,7 +124,13 @@ async function tokenLoginElsewhere(browser: Browser, baseURL: string | undefined
   return page;
 }
 
-const enterButton = (page: Page) => page.getByRole('button', { name: appText('enter'), exact: true });
+/** Enters on a page of `tokenLoginElsewhere`, waits for the staff member's `home`, then closes the page. */
+async function signInElsewhere(staffPage: Page, home: string): Promise<void> {
+  const shown = waitForRoute(staffPage, home);
+  await enterButton(staffPage).click();
+  await shown;
+  await staffPage.context().close();
+}
 
 test('the organiser sees the seeded grants, creates one, shares it over WhatsApp, and its token signs in', async ({
   page,
@@ -128,11 +138,10 @@ test('the organiser sees the seeded grants, creates one, shares it over WhatsApp
   browser,
   baseURL,
 }) => {
-  await signInAsOrganiser(page, sandbox);
-  await openPermissions(page, 'Festival Sons do Cerrado 2027');
+  await signInToPermissions(page, sandbox);
   await expect(rows(page)).toHaveCount(seededGrants.length);
   await expect(rows(page).locator('h3')).toHaveText(seededGrants.map((grant) => grant.name));
-  await expect(levelOf(row(page, seededGrants[2]?.name ?? ''))).toHaveValue('Gerente');
+  await expect(levelOf(row(page, seededGrant(2).name))).toHaveValue('Gerente');
 
   const whatsApp = await interceptWhatsApp(page);
   await fillGrantForm(page, {
@@ -141,9 +150,7 @@ test('the organiser sees the seeded grants, creates one, shares it over WhatsApp
     email: 'nova@example.com',
     level: 'Validador',
   });
-  await expect(sheet(page).getByRole('textbox', { name: `${appText('phone')}:` })).toHaveValue(
-    '(51) 99876-5432',
-  );
+  await expect(formField(page, 'phone')).toHaveValue('(51) 99876-5432');
   await sandbox.fault({ path: grantPath, delayMs: 1500 });
   // A second tap while the grant runs sends nothing.
   await createButton(page).evaluate((button) => {
@@ -179,20 +186,15 @@ test('the organiser sees the seeded grants, creates one, shares it over WhatsApp
   );
 
   const staffPage = await tokenLoginElsewhere(browser, baseURL, token);
-  const home = waitForRoute(staffPage, 'temp-main-validator');
-  await enterButton(staffPage).click();
-  await home;
-  await staffPage.context().close();
+  await signInElsewhere(staffPage, 'temp-main-validator');
 });
 
 test('a level change reaches the sandbox; a refused one puts the dropdown back', async ({
   page,
   sandbox,
 }) => {
-  await signInAsOrganiser(page, sandbox);
-  await openPermissions(page, 'Festival Sons do Cerrado 2027');
-  const [first, second] = seededGrants;
-  if (!first || !second) throw new Error('The big event has too few grants');
+  await signInToPermissions(page, sandbox);
+  const [first, second] = [seededGrant(0), seededGrant(1)];
 
   await levelOf(row(page, first.name)).selectOption('Gerente');
   await expect.poll(async () => (await sandbox.requests(grantPath)).length).toBe(1);
@@ -207,13 +209,9 @@ test('a level change reaches the sandbox; a refused one puts the dropdown back',
   await sheet(page).locator('.q-sheet-close').click();
 
   // The tab lives as long as the dashboard: back from another tab, nothing is loaded again.
-  await dashboard(page)
-    .getByRole('tab', { name: appText('sales') })
-    .click();
+  await dashboardTab(page, 'sales').click();
   await expect(rows(page).first()).toBeHidden();
-  await dashboard(page)
-    .getByRole('tab', { name: appText('permissions') })
-    .click();
+  await dashboardTab(page, 'permissions').click();
   await expect(levelOf(row(page, first.name))).toHaveValue('Gerente');
   expect(await sandbox.requests(listPath)).toHaveLength(1);
 
@@ -222,7 +220,7 @@ test('a level change reaches the sandbox; a refused one puts the dropdown back',
     .getByRole('button', { name: appText('go_back') })
     .first()
     .click();
-  await openPermissions(page, 'Festival Sons do Cerrado 2027');
+  await openPermissions(page, bigEventName);
   await expect(levelOf(row(page, first.name))).toHaveValue('Gerente');
   await expect(levelOf(row(page, second.name))).toHaveValue('Coordenador de check-in');
 });
@@ -233,11 +231,8 @@ test("a staff manager's level change goes without TOKEN-TEMP, the grant with it"
 }) => {
   const { staff } = await sandbox.accounts();
   await signInWithToken(page, sandbox, 'manager');
-  await dashboard(page)
-    .getByRole('tab', { name: appText('permissions') })
-    .click();
-  const validator = seededGrants[0];
-  if (!validator) throw new Error('The big event has no grants');
+  await dashboardTab(page, 'permissions').click();
+  const validator = seededGrant(0);
 
   await levelOf(row(page, validator.name)).selectOption('Coordenador de check-in');
   await expect.poll(async () => (await sandbox.requests(grantPath)).length).toBe(1);
@@ -269,18 +264,10 @@ test('revoking asks first, removes the row with a snack bar, and the token no lo
   browser,
   baseURL,
 }) => {
-  await signInAsOrganiser(page, sandbox);
-  await openPermissions(page, 'Festival Sons do Cerrado 2027');
-  const revoked = seededGrants[1];
-  if (!revoked) throw new Error('The big event has too few grants');
+  await signInToPermissions(page, sandbox);
+  const revoked = seededGrant(1);
 
-  await row(page, revoked.name)
-    .getByRole('button', { name: appText('delete_permission') })
-    .click();
-  await expect(sheet(page).getByText(appText('delete_permission_confirm'))).toBeVisible();
-  await sheet(page)
-    .getByRole('button', { name: appText('delete_permission') })
-    .click();
+  await revokeGrant(page, revoked.name);
   await expect(page.getByText(appText('permission_deleted_successfully'))).toBeVisible();
   await expect(row(page, revoked.name)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(seededGrants.length - 1);
@@ -299,8 +286,7 @@ test('an event without staff shows the empty view; revoking its only grant shows
   page,
   sandbox,
 }) => {
-  await signInAsOrganiser(page, sandbox);
-  await openPermissions(page, 'Stand-up: Rindo à Toa');
+  await signInToPermissions(page, sandbox, 'Stand-up: Rindo à Toa');
   await expect(permissionsTab(page).getByText(appText('no_registered_collaborators'))).toBeVisible();
 
   const whatsApp = await interceptWhatsApp(page);
@@ -315,19 +301,13 @@ test('an event without staff shows the empty view; revoking its only grant shows
   expect((await whatsApp()).searchParams.get('phone')).toBe('5555998765432');
   await expect(rows(page)).toHaveCount(1);
 
-  await row(page, 'Única')
-    .getByRole('button', { name: appText('delete_permission') })
-    .click();
-  await sheet(page)
-    .getByRole('button', { name: appText('delete_permission') })
-    .click();
+  await revokeGrant(page, 'Única');
   await expect(permissionsTab(page).getByText(appText('no_registered_collaborators'))).toBeVisible();
   await expect(permissionsTab(page).getByRole('button', { name: appText('add_collaborator') })).toBeVisible();
 });
 
 test('the form refuses bad entries and sends nothing', async ({ page, sandbox }) => {
-  await signInAsOrganiser(page, sandbox);
-  await openPermissions(page, 'Festival Sons do Cerrado 2027');
+  await signInToPermissions(page, sandbox);
   await fillGrantForm(page, { name: 'Pessoa', phone: '5188765432', email: 'pessoa@example' });
   await createButton(page).click();
   await expect(sheet(page).getByText('Por favor, verifique o número inserido.')).toBeVisible();
@@ -341,7 +321,7 @@ const grantFailures = [
     what: 'an e-mail that already has a grant',
     key: 'already_permission_user_event',
     cause: async (_page: Page, _sandbox: SandboxControl) => undefined,
-    email: seededGrants[0]?.email ?? '',
+    email: seededGrant(0).email,
   },
   {
     what: 'offline',
@@ -362,8 +342,7 @@ for (const failure of grantFailures) {
     page,
     sandbox,
   }) => {
-    await signInAsOrganiser(page, sandbox);
-    await openPermissions(page, 'Festival Sons do Cerrado 2027');
+    await signInToPermissions(page, sandbox);
     await expect(rows(page)).toHaveCount(seededGrants.length);
     await fillGrantForm(page, {
       name: 'Pessoa',
@@ -384,12 +363,8 @@ for (const failure of grantFailures) {
     await expect(page.getByText(appText('saving'))).toHaveCount(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await expect(sheet(page).getByRole('textbox', { name: `${appText('mail')}:` })).toHaveValue(
-      failure.email,
-    );
-    await expect(sheet(page).getByRole('textbox', { name: `${appText('phone')}:` })).toHaveValue(
-      '(51) 99876-5432',
-    );
+    await expect(formField(page, 'mail')).toHaveValue(failure.email);
+    await expect(formField(page, 'phone')).toHaveValue('(51) 99876-5432');
     await page.context().setOffline(false);
     await sheet(page).locator('.q-sheet-close').click();
     await expect(rows(page)).toHaveCount(seededGrants.length);
@@ -402,10 +377,8 @@ test("a row's token QR, shown to the token login screen's camera, signs that sta
   browser,
   baseURL,
 }) => {
-  await signInAsOrganiser(page, sandbox);
-  await openPermissions(page, 'Festival Sons do Cerrado 2027');
-  const manager = seededGrants[2];
-  if (!manager) throw new Error('The big event has too few grants');
+  await signInToPermissions(page, sandbox);
+  const manager = seededGrant(2);
   await row(page, manager.name)
     .getByRole('button', { name: appText('show_token_qr_code') })
     .click();
@@ -441,18 +414,14 @@ test("a row's token QR, shown to the token login screen's camera, signs that sta
   await staffPage.getByRole('button', { name: appText('read_token_qr_code') }).click();
   await expect(loginField(staffPage, 'user')).toHaveValue(manager.token, { timeout: 15_000 });
   await expect(staffPage.locator('ion-modal.q-bottom-sheet')).toHaveCount(0);
-  const home = waitForRoute(staffPage, 'temp-main');
-  await enterButton(staffPage).click();
-  await home;
-  await staffPage.context().close();
+  await signInElsewhere(staffPage, 'temp-main');
 });
 
 test('a session rejected on a grant closes the wait dialog and leads to the expired-session screen', async ({
   page,
   sandbox,
 }) => {
-  await signInAsOrganiser(page, sandbox);
-  await openPermissions(page, 'Festival Sons do Cerrado 2027');
+  await signInToPermissions(page, sandbox);
   await fillGrantForm(page, {
     name: 'Pessoa',
     phone: '51998765432',

@@ -1,4 +1,5 @@
 import type { Page, Response } from '@playwright/test';
+import { recordOpenedPages } from './support/opened-pages.ts';
 import { expect, test, type SandboxControl } from './support/sandbox.ts';
 import { appText, signInAsOrganiser, waitForRoute } from './support/sign-in.ts';
 
@@ -196,14 +197,7 @@ test('a toggle moves the switch and the totals both ways, one request each, as t
 });
 
 test('each link row opens its link; a script as checkout link gets no row', async ({ page, sandbox }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedPages: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const openedPages = await recordOpenedPages(page);
   const systemLinks: string[] = [];
   page.on('request', (request) => {
     if (/^(tel|sms|mailto):/.test(request.url())) systemLinks.push(request.url());
@@ -214,7 +208,6 @@ test('each link row opens its link; a script as checkout link gets no row', asyn
   const sales = () => pages.flatMap((received) => received.linhas);
   const has = (member: keyof WireSale) => sales().some((sale) => String(sale[member]).startsWith('https://'));
   await loadUntil(page, () => has('url_boleto') && has('url_pix'));
-  const openedPages = () => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
 
   const unsafe = cards(page).first();
   expect(sales()[0]?.url_checkout).toMatch(/^javascript:/);
@@ -259,6 +252,8 @@ test('a first page past the timeout shows the empty view and the error', async (
   const detail = waitForRoute(page, 'event-detail');
   await page.getByText('Festival Sons do Cerrado 2027').first().click();
   await detail;
+  // The dashboard's recovery card asks the same path for its summary: let that reply land first.
+  await expect(page.locator('ion-content:visible').getByTestId('recover-card')).toBeEnabled();
   await sandbox.fault({ path: listPath, delayMs: 40_000 });
   await reopenRecovery(page);
   await expect(page.locator('.q-recovery-list .q-shimmer')).toHaveCount(3);

@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -30,6 +30,10 @@ function rootElement(): HTMLElement {
 const container = rootElement();
 let root: Root | undefined;
 
+// React's renderer, the largest module the app starts with, is fetched with the first bundle (index.html
+// preloads it) and evaluated while start-up waits for the stores; the root is created at step 11.
+const renderer = import('react-dom/client');
+
 /** Collection switches are requested and not awaited; a refusal is only logged. */
 function switchOn(channel: string, request: Promise<void>): void {
   request.catch((error: unknown) => log(channel, `Error: ${errorText(error)}`));
@@ -38,7 +42,7 @@ function switchOn(channel: string, request: Promise<void>): void {
 /** Each step completes before the next begins, except the two collection switches. */
 async function start(): Promise<void> {
   // 1. Toolkit and platform services, before any plugin call.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
   installPlatform(createPlatformServices());
   if (Capacitor.isNativePlatform()) {
     // Without a listener Android's back key moves the WebView's history instead of reaching Ionic's handlers.
@@ -63,10 +67,10 @@ async function start(): Promise<void> {
   switchOn('main: performance', platform().performance.setCollectionEnabled(true));
   switchOn('main: crashlytics', platform().crashReporter.setCollectionEnabled(true));
 
-  // 7. User-interface errors: uncaught ones, unhandled rejections and those of the component tree.
+  // 7. User-interface errors: uncaught ones and unhandled rejections now, those of the component tree
+  // through the root's options (step 11), before anything is drawn.
   const uiErrorFilter = new UiErrorFilter();
   uiErrorFilter.install(window);
-  root = createRoot(container, rootErrorOptions(uiErrorFilter));
 
   // 8. The app cannot start without the device's identity.
   await DeviceHelper.instance.init();
@@ -78,15 +82,18 @@ async function start(): Promise<void> {
   void SessionHelper.instance;
 
   // 11.
+  const { createRoot } = await renderer;
+  root = createRoot(container, rootErrorOptions(uiErrorFilter));
   root.render(<QuorbitApp preferences={preferences} initialTheme={initialTheme} />);
 }
 
-function showStartFailure(error: unknown): void {
+async function showStartFailure(error: unknown): Promise<void> {
   log('main: start', `Error: ${errorText(error)}`);
   const reason =
     error instanceof DeviceInfoUnavailableError
       ? 'Não conseguimos ler as informações deste aparelho, necessárias para acessar sua conta com segurança.'
       : 'Algo deu errado ao preparar o aplicativo.';
+  const { createRoot } = await renderer;
   root ??= createRoot(container);
   root.render(
     <main
@@ -116,4 +123,6 @@ function showStartFailure(error: unknown): void {
   );
 }
 
-start().catch(showStartFailure);
+start()
+  .catch(showStartFailure)
+  .catch((error: unknown) => log('main: start', `Error: ${errorText(error)}`));

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { log } from './core/log.ts';
+import { onFirstInteraction } from './core/routes/on-first-interaction.ts';
 import {
   ParticipantsListScreenArgs,
   SalesRecoveryScreenArgs,
@@ -12,6 +13,7 @@ import {
   LazyEventDetailScreen,
   LazyEventDetailUserTemp,
   LazyEventsScreen,
+  prefetchEventsLists,
   preloadEventsScreens,
 } from './features/events/index.ts';
 import { ExpiredSessionScreen } from './features/expire_session/index.ts';
@@ -33,6 +35,9 @@ import { SplashScreen } from './features/splash/index.ts';
 
 type ScreenBuilder = (args: unknown) => ReactElement;
 
+/** How long a sign-in screen waits for the user before it fetches the screens after sign-in anyway. */
+const signedInScreensPreloadDelayMs = 3000;
+
 const notFound = (): ReactElement => createElement(NotFoundScreen);
 
 /** A route that takes a record: anything else is a programming error of the screen that navigated. */
@@ -52,18 +57,17 @@ function withEventId(build: (eventId: string) => ReactElement) {
 }
 
 /**
- * The screens that follow sign-in are fetched once a sign-in screen is up, while the user types, so that
- * "Entrar" opens the home without waiting for them; idle time first, so the screen draws undisturbed.
+ * The screens that follow sign-in are fetched while the user signs in, so that "Entrar" opens the home
+ * without waiting for them: from the user's first touch or keystroke on a sign-in screen (or a few seconds
+ * after it is up), so that their loading does not hold up the screen's first input.
  */
 function withSignedInScreensPreloaded(build: () => ReactElement) {
   return (): ReactElement => {
-    const preload = () => {
+    onFirstInteraction(() => {
       void preloadMainScreens().catch(() => undefined);
       void preloadProfileScreens().catch(() => undefined);
       preloadEventsScreens();
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });
-    else setTimeout(preload, 0);
+    }, signedInScreensPreloadDelayMs);
     return build();
   };
 }
@@ -73,7 +77,14 @@ const routes = new Map<string, ScreenBuilder>([
   ['splash-screen', () => createElement(SplashScreen)],
   ['login', withSignedInScreensPreloaded(() => createElement(LoginScreen))],
   ['token-login', withSignedInScreensPreloaded(() => createElement(TokenLoginScreen))],
-  ['main', () => createElement(MainScreen)],
+  [
+    'main',
+    () => {
+      // The organiser's events lists go out with the navigation, not once the events screen is drawn.
+      prefetchEventsLists();
+      return createElement(MainScreen);
+    },
+  ],
   ['temp-main', () => createElement(MainUserTempScreen)],
   ['temp-main-validator', () => createElement(MainValidatorScreen)],
   ['validator-screen', () => createElement(UserTempValidatorScreen)],

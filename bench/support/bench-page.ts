@@ -83,14 +83,15 @@ export function lastTap(page: Page): Promise<number> {
 
 /**
  * Resolves with the page time of the first frame at which `condition` (a function body run in the page)
- * holds; checked on every frame.
+ * holds; checked on every frame. The time is taken when the check runs, not the frame's own start time:
+ * a frame held up by a long task keeps the earlier start time, which would hide that task's length.
  */
 export function firstFrameWhen(page: Page, condition: string): Promise<number> {
   return page.evaluate(
     (body) =>
       new Promise<number>((done) => {
         const holds = new Function(`return (${body});`) as () => boolean;
-        const check = (time: number) => (holds() ? done(time) : requestAnimationFrame(check));
+        const check = () => (holds() ? done(performance.now()) : requestAnimationFrame(check));
         requestAnimationFrame(check);
       }),
     condition,

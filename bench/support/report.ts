@@ -1,3 +1,5 @@
+import { median, summary } from './stats.ts';
+
 /** One line of the table: a measure, what was measured, its budget, and whether it is within. */
 export interface BenchRow {
   readonly measure: string;
@@ -19,4 +21,40 @@ export function printTable(rows: readonly BenchRow[]): void {
     const verdict = row.within === null ? '' : row.within ? 'ok' : 'OVER';
     console.log(`${line([row.measure, row.figure, row.budget])} │ ${verdict}`);
   }
+}
+
+/** A row whose runs' median must stay at or below `limit` `unit`; `after` follows the figure. */
+export function medianAtMost(
+  measure: string,
+  values: readonly number[],
+  limit: number,
+  unit: string,
+  { digits = 0, after = '' }: { digits?: number; after?: string } = {},
+): BenchRow {
+  return {
+    measure,
+    figure: summary(values, unit, digits) + after,
+    budget: `≤ ${limit} ${unit}`,
+    within: median(values) <= limit,
+  };
+}
+
+/** A row in which even the slowest run must stay at or below `limit` `unit`. */
+export function slowestAtMost(
+  measure: string,
+  values: readonly number[],
+  limit: number,
+  unit: string,
+): BenchRow {
+  return {
+    measure,
+    figure: summary(values, unit),
+    budget: `≤ ${limit} ${unit}`,
+    within: Math.max(...values) <= limit,
+  };
+}
+
+/** A row shown for insight, with no budget to meet. */
+export function unbudgeted(measure: string, values: readonly number[], unit: string, digits = 0): BenchRow {
+  return { measure, figure: summary(values, unit, digits), budget: '', within: null };
 }

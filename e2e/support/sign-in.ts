@@ -68,9 +68,8 @@ export async function openLoginScreen(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: appText('access_your_account') })).toBeVisible();
 }
 
-/** The token login screen, reached from the organiser's one through its link. */
-export async function openTokenLoginScreen(page: Page): Promise<void> {
-  await openLoginScreen(page);
+/** From the organiser's login screen to the token one, through its link. */
+export async function followTokenLoginLink(page: Page): Promise<void> {
   const shown = waitForRoute(page, 'token-login');
   await page.getByRole('button', { name: appText('access_by_token') }).click();
   await shown;
@@ -78,19 +77,42 @@ export async function openTokenLoginScreen(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: appText('access') })).toBeVisible();
 }
 
+/** The token login screen, reached from the organiser's one through its link. */
+export async function openTokenLoginScreen(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await followTokenLoginLink(page);
+}
+
 /** The input of a login field by its caption ("Usuário", "Senha"). */
 export function loginField(page: Page, captionKey: string) {
   return page.getByRole('textbox', { name: `${appText(captionKey)}:` });
 }
 
-/** Signs the seeded organiser in through the login screen; resolves once "main" replaced it. */
-export async function signInAsOrganiser(page: Page, sandbox: SandboxControl): Promise<void> {
-  const { organiser } = await sandbox.accounts();
+/** The login screens' "Entrar" button. */
+export function enterButton(page: Page) {
+  return page.getByRole('button', { name: appText('enter'), exact: true });
+}
+
+/** Types an organiser's e-mail and password into the login screen. */
+export async function typeOrganiserLogin(page: Page, account: { email: string; password: string }) {
+  await loginField(page, 'user').fill(account.email);
+  await loginField(page, 'password').fill(account.password);
+}
+
+/**
+ * Signs `account` (the seeded organiser unless given) in through the login screen; resolves once "main"
+ * replaced it.
+ */
+export async function signInAsOrganiser(
+  page: Page,
+  sandbox: SandboxControl,
+  account?: { email: string; password: string },
+): Promise<void> {
+  const organiser = account ?? (await sandbox.accounts()).organiser;
   await openLoginScreen(page);
-  await loginField(page, 'user').fill(organiser.email);
-  await loginField(page, 'password').fill(organiser.password);
+  await typeOrganiserLogin(page, organiser);
   const home = waitForRoute(page, 'main');
-  await page.getByRole('button', { name: appText('enter'), exact: true }).click();
+  await enterButton(page).click();
   await home;
   await expect(page.getByRole('heading', { name: appText('access_your_account') })).toHaveCount(0);
 }
@@ -104,7 +126,7 @@ export async function signInWithToken(page: Page, sandbox: SandboxControl, level
   await openTokenLoginScreen(page);
   await loginField(page, 'user').fill(staff[level].token);
   const home = waitForRoute(page, level === 'manager' ? 'temp-main' : 'temp-main-validator');
-  await page.getByRole('button', { name: appText('enter'), exact: true }).click();
+  await enterButton(page).click();
   await home;
   await expect(page.getByRole('heading', { name: appText('access') })).toHaveCount(0);
 }

@@ -1,8 +1,6 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 // The texts sign-in reads and writes, apart from `Formatters` so that the sign-in screens do not carry the
-// date and document formatting they never use.
+// date and document formatting they never use; the password digest is in md5-digest.ts, loaded with the
+// first organiser sign-in.
 
 const loginToken = /[A-Za-z0-9]{64}/;
 
@@ -14,9 +12,4 @@ export function extractCookie(setCookie: string): string {
 /** The first 64 consecutive ASCII letters and digits of a text (an access token); "" when there are none. */
 export function extractLoginToken(text: string): string {
   return loginToken.exec(text)?.[0] ?? '';
-}
-
-/** MD5 of the text's UTF-8 bytes as 32 lower-case hexadecimal digits. */
-export function generateMd5(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
 }

@@ -2,7 +2,8 @@ import { format, isValid, parse } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { cnpj, cpf } from 'cpf-cnpj-validator';
 import { log } from '../log.ts';
-import { extractCookie, extractLoginToken, generateMd5 } from './credential-texts.ts';
+import { extractCookie, extractLoginToken } from './credential-texts.ts';
+import { generateMd5 } from './md5-digest.ts';
 
 const decimalInteger = /^\s*[+-]?\d+\s*$/;
 const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { loadDeferredIonicElements } from '../ui/ionic/deferred-ionic-elements.ts';
 import { LoadingScreen } from '../ui/widgets/loading-screen.tsx';
 
-/** The screens of one feature that load as one piece, on first use, outside the first bundle. */
+/** The screens of one feature that load as one piece, on first use: their code, their toolkit elements or both. */
 export interface LazyScreens<Screens> {
   /** Starts loading the piece (once); resolves with it. A failed load is tried again on the next call. */
   preload(): Promise<Screens>;
@@ -12,16 +12,19 @@ export interface LazyScreens<Screens> {
 }
 
 /**
- * Screens that sign-in never shows are kept out of the first bundle, so the app starts sooner. Once the
- * piece is loaded every screen of it renders at once, without passing through the loading view again.
+ * Screens whose code (`load`) or whose toolkit elements (`loadElements`: by default every deferred one) are
+ * kept out of the first bundle, so the app starts sooner. Once both are loaded every screen of the piece
+ * renders at once, without passing through the loading view again.
  */
-export function lazyScreens<Screens>(load: () => Promise<Screens>): LazyScreens<Screens> {
+export function lazyScreens<Screens>(
+  load: () => Promise<Screens>,
+  loadElements: () => Promise<void> = loadDeferredIonicElements,
+): LazyScreens<Screens> {
   let loaded: Screens | undefined;
   let loading: Promise<Screens> | undefined;
 
   const preload = (): Promise<Screens> => {
-    // The screens after sign-in draw toolkit elements that the first bundle leaves out.
-    loading ??= Promise.all([load(), loadDeferredIonicElements()]).then(
+    loading ??= Promise.all([load(), loadElements()]).then(
       ([screens]) => (loaded = screens),
       (error: unknown) => {
         loading = undefined;

@@ -1,4 +1,5 @@
-// What other features may use of the login: the app-wide bloc, its events and states, the screens.
+// What other features may use of the login: the app-wide bloc, its events and states, the screens, and the
+// preload of what the screens draw.
 export { LoginBloc } from './presentation/bloc/login-bloc.ts';
 export { AppStartedEvent, ReloadInitialEvent } from './presentation/bloc/login-events.ts';
 export {
@@ -6,6 +7,5 @@ export {
   LoginInitialState,
   SuccessfulLoginState,
 } from './presentation/bloc/login-states.ts';
-export { LoginScreen } from './presentation/screens/login-screen.tsx';
+export { LoginScreen, preloadLoginScreens, TokenLoginScreen } from './presentation/lazy-login-screens.tsx';
 export { sessionHomeRoute } from './presentation/screens/session-home-route.ts';
-export { TokenLoginScreen } from './presentation/screens/token-login-screen.tsx';

@@ -37,6 +37,38 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** The round icon button as it looks enabled, loading and disabled. */
+const iconButtonLooks = [
+  {
+    label: 'Copiar',
+    asset: AppImages.icons.copy,
+    tint: 'var(--q-fixed-cyan)',
+    isLoading: false,
+    enabled: true,
+  },
+  {
+    label: 'Compartilhar',
+    asset: AppImages.icons.arrowUpRightFromSquare,
+    tint: 'var(--q-fixed-cyan)',
+    isLoading: false,
+    enabled: true,
+  },
+  {
+    label: 'Revogar',
+    asset: AppImages.icons.trash,
+    tint: 'var(--q-fixed-red)',
+    isLoading: true,
+    enabled: true,
+  },
+  {
+    label: 'Indisponível',
+    asset: AppImages.icons.whatsapp,
+    tint: 'var(--q-fixed-hint)',
+    isLoading: false,
+    enabled: false,
+  },
+];
+
 function Controls() {
   const [search, setSearch] = useState('Maria');
   const [level, setLevel] = useState<string | null>('Gerente');
@@ -76,62 +108,17 @@ function Controls() {
           />
         </div>
         <div className="gallery-row gallery-card-row">
-          <CustomButton.iconButton
-            color="var(--q-others-colors-action-border)"
-            label="Copiar"
-            isLoading={false}
-            onPressed={() => {}}
-          >
-            <PictureSized
-              asset={AppImages.icons.copy}
-              height={20}
-              width={20}
-              typeSvg
-              svgColor="var(--q-fixed-cyan)"
-            />
-          </CustomButton.iconButton>
-          <CustomButton.iconButton
-            color="var(--q-others-colors-action-border)"
-            label="Compartilhar"
-            isLoading={false}
-            onPressed={() => {}}
-          >
-            <PictureSized
-              asset={AppImages.icons.arrowUpRightFromSquare}
-              height={20}
-              width={20}
-              typeSvg
-              svgColor="var(--q-fixed-cyan)"
-            />
-          </CustomButton.iconButton>
-          <CustomButton.iconButton
-            color="var(--q-others-colors-action-border)"
-            label="Revogar"
-            isLoading
-            onPressed={() => {}}
-          >
-            <PictureSized
-              asset={AppImages.icons.trash}
-              height={20}
-              width={20}
-              typeSvg
-              svgColor="var(--q-fixed-red)"
-            />
-          </CustomButton.iconButton>
-          <CustomButton.iconButton
-            color="var(--q-others-colors-action-border)"
-            label="Indisponível"
-            isLoading={false}
-            onPressed={null}
-          >
-            <PictureSized
-              asset={AppImages.icons.whatsapp}
-              height={20}
-              width={20}
-              typeSvg
-              svgColor="var(--q-fixed-hint)"
-            />
-          </CustomButton.iconButton>
+          {iconButtonLooks.map(({ label, asset, tint, isLoading, enabled }) => (
+            <CustomButton.iconButton
+              key={label}
+              color="var(--q-others-colors-action-border)"
+              label={label}
+              isLoading={isLoading}
+              onPressed={enabled ? () => {} : null}
+            >
+              <PictureSized asset={asset} height={20} width={20} typeSvg svgColor={tint} />
+            </CustomButton.iconButton>
+          ))}
         </div>
       </Block>
       <Block title="Campos">

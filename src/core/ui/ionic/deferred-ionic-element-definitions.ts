@@ -19,13 +19,11 @@ import * as tab from '@ionic/core/components/ion-tab.js';
 import * as title from '@ionic/core/components/ion-title.js';
 import * as toggle from '@ionic/core/components/ion-toggle.js';
 import * as toolbar from '@ionic/core/components/ion-toolbar.js';
-import type { DeferredIonicElement } from './deferred-ionic-elements.ts';
+import type { SignedInIonicElement } from './deferred-ionic-elements.ts';
+import { defineElements, type ElementModule } from './define-elements.ts';
+import { defineSignInIonicElements } from './sign-in-ionic-element-definitions.ts';
 
-interface ElementModule {
-  defineCustomElement(): void;
-}
-
-const modules: Record<DeferredIonicElement, ElementModule> = {
+const modules: Record<SignedInIonicElement, ElementModule> = {
   'ion-back-button': backButton,
   'ion-buttons': buttons,
   'ion-footer': footer,
@@ -49,12 +47,7 @@ const modules: Record<DeferredIonicElement, ElementModule> = {
   'ion-toolbar': toolbar,
 };
 
-/** Defines every deferred element; returns each tag with its element class. */
+/** Defines every deferred element, the sign-in group's too; returns each tag with its element class. */
 export function defineDeferredIonicElements(): [string, CustomElementConstructor][] {
-  return Object.entries(modules).map(([tag, module]) => {
-    module.defineCustomElement();
-    const element = customElements.get(tag);
-    if (element === undefined) throw new Error(`${tag} was not defined`);
-    return [tag, element];
-  });
+  return [...defineSignInIonicElements(), ...defineElements(modules)];
 }

@@ -1,11 +1,21 @@
-// The toolkit's elements that no screen before sign-in draws (the overlay layers, the pull-to-refresh,
-// the page headers and footers, the home tabs, list rows, selects and switches) are defined on demand,
-// outside the first bundle: the build hands the toolkit's React components a stand-in for each (see
+// The toolkit's elements that the splash screen does not draw are defined on demand, outside the first
+// bundle: the build hands the toolkit's React components a stand-in for each (see
 // `deferredIonicElementsPlugin` in vite.config.ts), and every screen or layer that draws one waits for
-// `loadDeferredIonicElements()` first.
+// its group first. The sign-in group (the login screens' inputs, buttons, icons and spinner) is loaded
+// while the splash shows; the rest (the overlay layers, the pull-to-refresh, the page headers and
+// footers, the home tabs, list rows, selects and switches) once a screen after sign-in needs it.
 
-/** The elements defined on demand. */
-export const deferredIonicElements = [
+/** The elements the login screens draw, defined while the splash shows. */
+export const signInIonicElements = [
+  'ion-button',
+  'ion-icon',
+  'ion-input',
+  'ion-ripple-effect',
+  'ion-spinner',
+] as const;
+
+/** The elements only the screens after sign-in draw. */
+export const signedInIonicElements = [
   'ion-back-button',
   'ion-buttons',
   'ion-footer',
@@ -29,7 +39,15 @@ export const deferredIonicElements = [
   'ion-toolbar',
 ] as const;
 
-export type DeferredIonicElement = (typeof deferredIonicElements)[number];
+export type SignInIonicElement = (typeof signInIonicElements)[number];
+export type SignedInIonicElement = (typeof signedInIonicElements)[number];
+export type DeferredIonicElement = SignInIonicElement | SignedInIonicElement;
+
+/** Every element defined on demand. */
+export const deferredIonicElements: readonly DeferredIonicElement[] = [
+  ...signInIonicElements,
+  ...signedInIonicElements,
+];
 
 /**
  * The deferred elements whose toolkit component (one that can act as a link) defines the tag itself, as
@@ -37,6 +55,7 @@ export type DeferredIonicElement = (typeof deferredIonicElements)[number];
  * the tag for good and the real element could never be defined. The component reads nothing else of it.
  */
 export const deferredIonicElementsDefinedByTheirComponent: readonly DeferredIonicElement[] = [
+  'ion-button',
   'ion-item',
   'ion-item-option',
 ];
@@ -56,29 +75,53 @@ export function standInFor(tag: DeferredIonicElement): CustomElementConstructor 
   return standIn;
 }
 
-let loading: Promise<void> | undefined;
-let loaded = false;
+/** Defines the elements of one group; returns each tag with its element class. */
+type GroupDefinitions = () => [string, CustomElementConstructor][];
+
+/** One group of deferred elements, loaded and defined once; a failed load is tried again on the next call. */
+function deferredGroup(load: () => Promise<GroupDefinitions>) {
+  let loading: Promise<void> | undefined;
+  let loaded = false;
+  return {
+    loaded: () => loaded,
+    load(): Promise<void> {
+      loading ??= load().then(
+        (define) => {
+          for (const [tag, element] of define()) {
+            const standIn = standIns.get(tag);
+            if (standIn === element) throw new Error(`${tag} was defined as its stand-in`);
+            if (standIn) Object.setPrototypeOf(standIn.prototype, element.prototype);
+          }
+          loaded = true;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+const signIn = deferredGroup(() =>
+  import('./sign-in-ionic-element-definitions.ts').then((module) => module.defineSignInIonicElements),
+);
+const all = deferredGroup(() =>
+  import('./deferred-ionic-element-definitions.ts').then((module) => module.defineDeferredIonicElements),
+);
+
+/** Loads and defines the elements of the login screens (once). */
+export function loadSignInIonicElements(): Promise<void> {
+  return signIn.load();
+}
 
 /** Whether every deferred element is defined. */
 export function deferredIonicElementsLoaded(): boolean {
-  return loaded;
+  return all.loaded();
 }
 
-/** Loads and defines the deferred elements (once); a failed load is tried again on the next call. */
+/** Loads and defines every deferred element (once). */
 export function loadDeferredIonicElements(): Promise<void> {
-  loading ??= import('./deferred-ionic-element-definitions.ts').then(
-    ({ defineDeferredIonicElements }) => {
-      for (const [tag, element] of defineDeferredIonicElements()) {
-        const standIn = standIns.get(tag);
-        if (standIn === element) throw new Error(`${tag} was defined as its stand-in`);
-        if (standIn) Object.setPrototypeOf(standIn.prototype, element.prototype);
-      }
-      loaded = true;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return all.load();
 }

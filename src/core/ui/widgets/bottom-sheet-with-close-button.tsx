@@ -7,25 +7,11 @@ import './bottom-sheet-with-close-button.css';
 
 /** The content of a bottom sheet: the close picture, the title when there is one, then the body. */
 export function BottomSheetWithCloseButton({ title, body }: { title: string; body: ReactNode }) {
-  const navigator = useNavigator();
   const keyboardInset = useKeyboardInset();
   return (
     <div className="q-sheet">
       <div className="q-sheet-top">
-        <button
-          type="button"
-          className="q-sheet-close"
-          aria-label="Fechar"
-          onClick={() => void navigator.pop()}
-        >
-          <PictureSized
-            asset={AppImages.icons.x}
-            height={24}
-            width={24}
-            typeSvg
-            svgColor="var(--q-others-colors-icon-accent)"
-          />
-        </button>
+        <SheetCloseButton />
       </div>
       {title !== '' && (
         <div className="q-sheet-title semibold14" data-testid="sheet-title">
@@ -36,5 +22,21 @@ export function BottomSheetWithCloseButton({ title, body }: { title: string; bod
         {body}
       </div>
     </div>
+  );
+}
+
+/** The close picture of a sheet: closes the sheet it stands in through that sheet's navigator. */
+export function SheetCloseButton() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" className="q-sheet-close" aria-label="Fechar" onClick={() => void navigator.pop()}>
+      <PictureSized
+        asset={AppImages.icons.x}
+        height={24}
+        width={24}
+        typeSvg
+        svgColor="var(--q-others-colors-icon-accent)"
+      />
+    </button>
   );
 }

@@ -1,29 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutException, UserSessionFailureException } from '../../../core/errors/exceptions.ts';
 import type { HttpTransportReply } from '../../../core/platform/http-transport.ts';
-import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
 import {
   FakeHttpTransport,
   type FakeHttpAnswer,
 } from '../../../core/platform/testing/fake-http-transport.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
+import type { SessionHeaderSource } from '../../../core/services/session-requests.ts';
+import {
+  dataSourceOnFakeServer,
+  testSessions,
+} from '../../../core/services/testing/data-source-on-fake-server.ts';
 import { CheckInDataSource } from './check-in-data-source.ts';
 
 vi.mock('../../../core/log.ts', () => ({ log: vi.fn() }));
 
-const organiser = { userToken: 'session-token', isTempUser: false, tempUserToken: undefined };
-const validator = { userToken: 'session-token', isTempUser: true, tempUserToken: 'T'.repeat(64) };
+const validator = testSessions.staff;
 
-function setUp(answer: FakeHttpAnswer, session: typeof organiser | typeof validator = organiser) {
-  const services = createFakePlatform();
-  const transport = services.http.enqueue(answer);
-  const apiService = new ApiService({
-    authority: () => 'api.test',
-    transport,
-    performance: services.performance,
-    crashReporter: services.crashReporter,
-  });
-  return { transport, dataSource: new CheckInDataSource(apiService, session, { deviceId: 'device-1' }) };
+function setUp(answer: FakeHttpAnswer, session?: SessionHeaderSource) {
+  return dataSourceOnFakeServer(CheckInDataSource, [answer], session);
 }
 
 const reply = FakeHttpTransport.json;

@@ -1,12 +1,10 @@
 import { format } from 'date-fns';
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
-import { reportError } from '../../../core/errors/report-error.ts';
-import { installPlatform } from '../../../core/platform/platform.ts';
-import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
-import { engineErrors, replyOf, sometimesSwapped } from '../../../core/services/testing/reply-arbitraries.ts';
-import { FailureResult, type Result, ValueResult } from '../../../core/usecases/result.ts';
+import { describe, it, vi } from 'vitest';
+import { assertReadsAnyReply } from '../../../core/services/testing/assert-reads-any-reply.ts';
+import { testDevice, testSessions } from '../../../core/services/testing/data-source-on-fake-server.ts';
+import { sometimesSwapped } from '../../../core/services/testing/reply-arbitraries.ts';
+import type { Result } from '../../../core/usecases/result.ts';
 import { CheckInDataSource } from './check-in-data-source.ts';
 import { CheckInRepositoryImpl } from './check-in-repository-impl.ts';
 
@@ -61,25 +59,12 @@ describe('CheckInRepositoryImpl with any reply', () => {
     ],
     ['a ticket validation', (r) => r.validateQrCode('42', 'AB-1'), validationReply],
   ])('reads %s into a Result, failing only with typed errors', async (_case, operation, body) => {
-    await fc.assert(
-      fc.asyncProperty(replyOf(body), async (reply) => {
-        const services = createFakePlatform();
-        installPlatform(services);
-        services.http.enqueue(reply);
-        vi.mocked(reportError).mockClear();
-        const dataSource = new CheckInDataSource(
-          new ApiService({ authority: () => 'api.test' }),
-          { userToken: 'session-token', tempUserToken: 'T'.repeat(64) },
-          { deviceId: 'device-1' },
-        );
-
-        const result = await operation(new CheckInRepositoryImpl(dataSource));
-
-        expect(result instanceof ValueResult || result instanceof FailureResult).toBe(true);
-        const faults = engineErrors(vi.mocked(reportError).mock.calls.map(([, error]) => error));
-        expect(faults).toEqual([]);
-      }),
-      { numRuns: 150 },
-    );
+    await assertReadsAnyReply({
+      repository: (apiService) =>
+        new CheckInRepositoryImpl(new CheckInDataSource(apiService, testSessions.staff, testDevice)),
+      operation,
+      body,
+      numRuns: 150,
+    });
   });
 });

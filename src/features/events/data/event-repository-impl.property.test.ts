@@ -1,16 +1,10 @@
 import { format } from 'date-fns';
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
-import { reportError } from '../../../core/errors/report-error.ts';
-import { installPlatform } from '../../../core/platform/platform.ts';
-import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
-import {
-  engineErrors,
-  replyOf,
-  sometimesSwapped as swapped,
-} from '../../../core/services/testing/reply-arbitraries.ts';
-import { FailureResult, type Result, ValueResult } from '../../../core/usecases/result.ts';
+import { describe, it, vi } from 'vitest';
+import { assertReadsAnyReply } from '../../../core/services/testing/assert-reads-any-reply.ts';
+import { testDevice, testSessions } from '../../../core/services/testing/data-source-on-fake-server.ts';
+import { sometimesSwapped as swapped } from '../../../core/services/testing/reply-arbitraries.ts';
+import type { Result } from '../../../core/usecases/result.ts';
 import { EventDataSource } from './event-data-source.ts';
 import { EventRepositoryImpl } from './event-repository-impl.ts';
 
@@ -119,25 +113,12 @@ describe('EventRepositoryImpl with any reply', () => {
     ['an event detail', (r) => r.getEventDetail('7'), detailBody],
     ['the recovery totals', (r) => r.getRecoverySalesResume('2025-1-3', '2024-12-28', '7'), recoveryBody],
   ])('reads %s into a Result, failing only with typed errors', async (_case, operation, body) => {
-    await fc.assert(
-      fc.asyncProperty(replyOf(body), async (reply) => {
-        const services = createFakePlatform();
-        installPlatform(services);
-        services.http.enqueue(reply);
-        vi.mocked(reportError).mockClear();
-        const dataSource = new EventDataSource(
-          new ApiService({ authority: () => 'api.test' }),
-          { userToken: 'session-token', tempUserToken: undefined },
-          { deviceId: 'device-1' },
-        );
-
-        const result = await operation(new EventRepositoryImpl(dataSource));
-
-        expect(result instanceof ValueResult || result instanceof FailureResult).toBe(true);
-        const faults = engineErrors(vi.mocked(reportError).mock.calls.map(([, error]) => error));
-        expect(faults).toEqual([]);
-      }),
-      { numRuns: 150 },
-    );
+    await assertReadsAnyReply({
+      repository: (apiService) =>
+        new EventRepositoryImpl(new EventDataSource(apiService, testSessions.organiser, testDevice)),
+      operation,
+      body,
+      numRuns: 150,
+    });
   });
 });

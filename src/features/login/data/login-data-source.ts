@@ -1,5 +1,5 @@
 import { ensureSuccess } from '../../../core/errors/exception-for-status.ts';
-import { extractCookie, generateMd5 } from '../../../core/formatters/credential-texts.ts';
+import { extractCookie } from '../../../core/formatters/credential-texts.ts';
 import type { JsonMap } from '../../../core/json/json-reader.ts';
 import { platform, type PlatformServices } from '../../../core/platform/platform.ts';
 import { ApiService } from '../../../core/services/api-service.ts';
@@ -14,6 +14,12 @@ import { LoginTempDataModel } from './login-temp-data-model.ts';
 
 // The app registers with no push-notification service; the server still expects an identifier.
 const pushNotificationId = '1234567890213';
+
+/** The digest's code loads with the first organiser sign-in: the screens before it are drawn without it. */
+async function passwordDigest(text: string): Promise<string> {
+  const { generateMd5 } = await import('../../../core/formatters/md5-digest.ts');
+  return generateMd5(text);
+}
 
 /**
  * The two sign-in requests. Each throws `TimeoutException` when the server did not answer in time and a
@@ -32,7 +38,9 @@ export class LoginDataSource {
       type: ApiRequestType.GET,
       headers: {
         USER: encodeURIComponent(email),
-        PASSWORD: generateMd5(settings.passwordDigestPrefix + password + settings.passwordDigestSuffix),
+        PASSWORD: await passwordDigest(
+          settings.passwordDigestPrefix + password + settings.passwordDigestSuffix,
+        ),
         DEVICE: device.deviceId,
         HTTP_ID_ONESIGNAL: pushNotificationId,
       },

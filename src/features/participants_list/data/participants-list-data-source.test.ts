@@ -9,32 +9,23 @@ import {
 } from '../../../core/errors/exceptions.ts';
 import { log } from '../../../core/log.ts';
 import type { HttpTransportReply } from '../../../core/platform/http-transport.ts';
-import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
 import {
   type FakeHttpAnswer,
   FakeHttpTransport,
 } from '../../../core/platform/testing/fake-http-transport.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
+import type { SessionHeaderSource } from '../../../core/services/session-requests.ts';
+import {
+  dataSourceOnFakeServer,
+  testSessions,
+} from '../../../core/services/testing/data-source-on-fake-server.ts';
 import { ParticipantsListDataSource } from './participants-list-data-source.ts';
 
 vi.mock('../../../core/log.ts', () => ({ log: vi.fn() }));
 
-const organiser = { userToken: 'session-token', isTempUser: false, tempUserToken: undefined };
-const validator = { userToken: 'session-token', isTempUser: true, tempUserToken: 'T'.repeat(64) };
+const validator = testSessions.staff;
 
-function setUp(answer: FakeHttpAnswer, session: typeof organiser | typeof validator = organiser) {
-  const services = createFakePlatform();
-  const transport = services.http.enqueue(answer);
-  const apiService = new ApiService({
-    authority: () => 'api.test',
-    transport,
-    performance: services.performance,
-    crashReporter: services.crashReporter,
-  });
-  return {
-    transport,
-    dataSource: new ParticipantsListDataSource(apiService, session, { deviceId: 'device-1' }),
-  };
+function setUp(answer: FakeHttpAnswer, session?: SessionHeaderSource) {
+  return dataSourceOnFakeServer(ParticipantsListDataSource, [answer], session);
 }
 
 const reply = FakeHttpTransport.json;

@@ -1,14 +1,12 @@
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, it, vi } from 'vitest';
+import { assertReadsAnyReply } from '../../../core/services/testing/assert-reads-any-reply.ts';
+import { testDevice, testSessions } from '../../../core/services/testing/data-source-on-fake-server.ts';
 import { ParticipantsCheckInStatus } from '../../../core/enums/participants-check-in-status.ts';
 import { ValidateTicketType } from '../../../core/enums/validate-ticket-type.ts';
-import { reportError } from '../../../core/errors/report-error.ts';
 import { ServerRefusalTexts } from '../../../core/errors/server-refusal-texts.ts';
-import { installPlatform } from '../../../core/platform/platform.ts';
-import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
-import { engineErrors, replyOf, sometimesSwapped } from '../../../core/services/testing/reply-arbitraries.ts';
-import { FailureResult, type Result, ValueResult } from '../../../core/usecases/result.ts';
+import { sometimesSwapped } from '../../../core/services/testing/reply-arbitraries.ts';
+import type { Result } from '../../../core/usecases/result.ts';
 import { ParticipantsListDataSource } from './participants-list-data-source.ts';
 import { ParticipantsListRepositoryImpl } from './participants-list-repository-impl.ts';
 
@@ -88,25 +86,14 @@ describe('ParticipantsListRepositoryImpl with any reply', () => {
       statusChangeReply,
     ],
   ])('reads %s into a Result, failing only with typed errors', async (_case, operation, body) => {
-    await fc.assert(
-      fc.asyncProperty(replyOf(body), async (reply) => {
-        const services = createFakePlatform();
-        installPlatform(services);
-        services.http.enqueue(reply);
-        vi.mocked(reportError).mockClear();
-        const dataSource = new ParticipantsListDataSource(
-          new ApiService({ authority: () => 'api.test' }),
-          { userToken: 'session-token', tempUserToken: 'T'.repeat(64) },
-          { deviceId: 'device-1' },
-        );
-
-        const result = await operation(new ParticipantsListRepositoryImpl(dataSource));
-
-        expect(result instanceof ValueResult || result instanceof FailureResult).toBe(true);
-        const faults = engineErrors(vi.mocked(reportError).mock.calls.map(([, error]) => error));
-        expect(faults).toEqual([]);
-      }),
-      { numRuns: 150 },
-    );
+    await assertReadsAnyReply({
+      repository: (apiService) =>
+        new ParticipantsListRepositoryImpl(
+          new ParticipantsListDataSource(apiService, testSessions.staff, testDevice),
+        ),
+      operation,
+      body,
+      numRuns: 150,
+    });
   });
 });

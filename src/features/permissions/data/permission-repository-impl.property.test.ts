@@ -1,12 +1,10 @@
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, it, vi } from 'vitest';
+import { assertReadsAnyReply } from '../../../core/services/testing/assert-reads-any-reply.ts';
+import { testDevice, testSessions } from '../../../core/services/testing/data-source-on-fake-server.ts';
 import { EventPermissionAccessLevel } from '../../../core/enums/event-permission-access-level.ts';
-import { reportError } from '../../../core/errors/report-error.ts';
-import { installPlatform } from '../../../core/platform/platform.ts';
-import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
-import { engineErrors, replyOf, sometimesSwapped } from '../../../core/services/testing/reply-arbitraries.ts';
-import { FailureResult, type Result, ValueResult } from '../../../core/usecases/result.ts';
+import { sometimesSwapped } from '../../../core/services/testing/reply-arbitraries.ts';
+import type { Result } from '../../../core/usecases/result.ts';
 import { PermissionRepositoryImpl } from './permission-repository-impl.ts';
 import { PermissionsDataSource } from './permissions-data-source.ts';
 
@@ -54,24 +52,12 @@ describe('PermissionRepositoryImpl with any reply', () => {
     ['a level change', (r) => r.postUpdatePermissions('42', level, '7'), answer],
     ['a revocation', (r) => r.postDeletePermissions('42', '7'), answer],
   ])('reads %s into a Result, failing only with typed errors', async (_case, operation, body) => {
-    await fc.assert(
-      fc.asyncProperty(replyOf(body), async (reply) => {
-        const services = createFakePlatform();
-        installPlatform(services);
-        services.http.enqueue(reply);
-        vi.mocked(reportError).mockClear();
-        const dataSource = new PermissionsDataSource(
-          new ApiService({ authority: () => 'api.test' }),
-          { userToken: 'session-token', tempUserToken: 'T'.repeat(64) },
-          { deviceId: 'device-1' },
-        );
-
-        const result = await operation(new PermissionRepositoryImpl(dataSource));
-
-        expect(result instanceof ValueResult || result instanceof FailureResult).toBe(true);
-        expect(engineErrors(vi.mocked(reportError).mock.calls.map(([, error]) => error))).toEqual([]);
-      }),
-      { numRuns: 120 },
-    );
+    await assertReadsAnyReply({
+      repository: (apiService) =>
+        new PermissionRepositoryImpl(new PermissionsDataSource(apiService, testSessions.staff, testDevice)),
+      operation,
+      body,
+      numRuns: 120,
+    });
   });
 });

@@ -6,18 +6,20 @@ import {
   UserSessionFailureException,
 } from '../../../core/errors/exceptions.ts';
 import { JsonParseError } from '../../../core/json/json-reader.ts';
-import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
 import {
   FakeHttpTransport,
   type FakeHttpAnswer,
 } from '../../../core/platform/testing/fake-http-transport.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
+import type { SessionHeaderSource } from '../../../core/services/session-requests.ts';
+import {
+  dataSourceOnFakeServer,
+  testSessions,
+} from '../../../core/services/testing/data-source-on-fake-server.ts';
 import { PermissionsDataSource } from './permissions-data-source.ts';
 
 vi.mock('../../../core/log.ts', () => ({ log: vi.fn() }));
 
-const organiser = { userToken: 'session-token', tempUserToken: undefined };
-const manager = { userToken: 'session-token', tempUserToken: 'T'.repeat(64) };
+const manager = testSessions.staff;
 const reply = FakeHttpTransport.json;
 const grant = {
   codigo: '7010',
@@ -28,16 +30,8 @@ const grant = {
   tipoAcesso: '1',
 };
 
-function setUp(answer: FakeHttpAnswer, session: typeof organiser | typeof manager = organiser) {
-  const services = createFakePlatform();
-  const transport = services.http.enqueue(answer);
-  const apiService = new ApiService({
-    authority: () => 'api.test',
-    transport,
-    performance: services.performance,
-    crashReporter: services.crashReporter,
-  });
-  return { transport, dataSource: new PermissionsDataSource(apiService, session, { deviceId: 'device-1' }) };
+function setUp(answer: FakeHttpAnswer, session?: SessionHeaderSource) {
+  return dataSourceOnFakeServer(PermissionsDataSource, [answer], session);
 }
 
 type Call = (dataSource: PermissionsDataSource) => Promise<unknown>;

@@ -1,34 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TimeoutException, UserSessionFailureException } from '../../../core/errors/exceptions.ts';
 import type { HttpTransportRequest } from '../../../core/platform/http-transport.ts';
-import { createFakePlatform } from '../../../core/platform/testing/fake-platform.ts';
 import {
   FakeHttpTransport,
   type FakeHttpAnswer,
 } from '../../../core/platform/testing/fake-http-transport.ts';
-import { ApiService } from '../../../core/services/api-service.ts';
+import type { SessionHeaderSource } from '../../../core/services/session-requests.ts';
+import {
+  dataSourceOnFakeServer,
+  testSessions,
+} from '../../../core/services/testing/data-source-on-fake-server.ts';
 import { RecoverySalesDataSource } from './recovery-sales-data-source.ts';
 import { recoverySalesListQuery } from './recovery-sales-list-request.ts';
 
 vi.mock('../../../core/log.ts', () => ({ log: vi.fn() }));
 
-const organiser = { userToken: 'session-token', tempUserToken: undefined };
-const manager = { userToken: 'session-token', tempUserToken: 'T'.repeat(64) };
+const manager = testSessions.staff;
 const reply = FakeHttpTransport.json;
 
-function setUp(answers: FakeHttpAnswer[], session: typeof organiser | typeof manager = organiser) {
-  const services = createFakePlatform();
-  const transport = services.http.enqueue(...answers);
-  const apiService = new ApiService({
-    authority: () => 'api.test',
-    transport,
-    performance: services.performance,
-    crashReporter: services.crashReporter,
-  });
-  return {
-    transport,
-    dataSource: new RecoverySalesDataSource(apiService, session, { deviceId: 'device-1' }),
-  };
+function setUp(answers: FakeHttpAnswer[], session?: SessionHeaderSource) {
+  return dataSourceOnFakeServer(RecoverySalesDataSource, answers, session);
 }
 
 /** Path and query, in the order they went out. */

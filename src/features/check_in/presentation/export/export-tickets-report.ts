@@ -13,18 +13,31 @@ const exports = {
 /** Longer than any build: the waiting message leaves when the file is ready, not on a timer. */
 const waitingMessageMs = 10 * 60_000;
 
+/**
+ * Resolves in a task of its own: what comes before is drawn first, and the user-interface thread is never
+ * held by the whole course of an export at once.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 async function exportReport(
   format: TicketsReportFormat,
   tickets: readonly TicketWithoutOwnershipItem[],
   build: TicketsReportBuilder,
 ): Promise<void> {
   const { waitText, logName } = exports[format];
+  // Out of the tap's own task, which the toolkit's touch handling already makes long.
+  await nextTask();
+  // Handed to the builder before the waiting message is drawn: the file is made while it comes up.
+  const building = (async () => build(format, tickets))();
   UiUtils.showSnackBarBlack(waitText, waitingMessageMs);
   let waiting = true;
   try {
-    const report = await build(format, tickets);
+    const report = await building;
     UiUtils.hideCurrentSnackBar();
     waiting = false;
+    await nextTask();
     await shareTicketsReport(report);
   } catch (error) {
     log(logName, `Error: ${errorText(error)}`);

@@ -30,7 +30,7 @@ export async function buildTicketsReport(
   items: readonly TicketsReportItem[],
 ): Promise<TicketsReport> {
   const { name, mimeType, text } = reportFiles[format];
-  const data = format === 'csv' ? ticketsReportCsv(items) : await ticketsReportXlsx(items);
+  const data = format === 'csv' ? ticketsReportCsv(items) : ticketsReportXlsx(items);
   return { file: { name, mimeType, data }, text };
 }
 

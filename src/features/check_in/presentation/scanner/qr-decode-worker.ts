@@ -2,6 +2,9 @@
 import { prepareZXingModule, purgeZXingModule, readBarcodes, type ReaderOptions } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { QrDecodeReply, QrDecodeRequest } from './qr-decode-messages.ts';
+import { regionPixels } from './region-pixels.ts';
+import type { ScanRegion } from './scan-region.ts';
+import { warmUpFrame } from './warm-up-frame.ts';
 
 /** The part of the worker's global scope used here (the project's types describe the window's). */
 interface DecodeWorkerScope {
@@ -18,41 +21,36 @@ const zxingOverrides = {
 };
 const readerOptions: ReaderOptions = { formats: ['QRCode'], maxNumberOfSymbols: 1 };
 
-let canvas: OffscreenCanvas | undefined;
-
 function zxingModule() {
   return prepareZXingModule({ overrides: zxingOverrides, fireImmediately: true });
 }
 
-function pixelsOf(image: ImageBitmap | ImageData): ImageData {
-  if (image instanceof ImageData) return image;
-  const { width, height } = image;
-  if (canvas === undefined || canvas.width !== width || canvas.height !== height) {
-    canvas = new OffscreenCanvas(width, height);
+async function decode(frame: VideoFrame, region: ScanRegion): Promise<string | null> {
+  let pixels: ImageData;
+  try {
+    pixels = await regionPixels(frame, region);
+  } finally {
+    // The camera has only a few frames to hand out: each goes back as soon as its pixels are out.
+    frame.close();
   }
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (context === null) throw new Error('2D canvas unavailable in the decode worker');
-  context.drawImage(image, 0, 0);
-  image.close();
-  return context.getImageData(0, 0, width, height);
-}
-
-async function decode(image: ImageBitmap | ImageData): Promise<string | null> {
   await zxingModule();
-  const [symbol] = await readBarcodes(pixelsOf(image), readerOptions);
+  const [symbol] = await readBarcodes(pixels, readerOptions);
   return symbol?.text ?? null;
 }
 
-scope.addEventListener('message', ({ data: { generation, image } }) => {
-  decode(image).then(
-    (text) => scope.postMessage({ kind: 'decoded', generation, text }),
+scope.addEventListener('message', ({ data: { id, frame, region } }) => {
+  decode(frame, region).then(
+    (text) => scope.postMessage({ kind: 'decoded', id, text }),
     (error: unknown) => {
       // A module that failed to load stays failed until purged; the next request tries again.
       purgeZXingModule();
-      scope.postMessage({ kind: 'failed', generation, error: String(error) });
+      scope.postMessage({ kind: 'failed', id, error: String(error) });
     },
   );
 });
 
-// Compile the binary while the camera starts; a failure here surfaces with the first request.
-zxingModule().catch(() => purgeZXingModule());
+// While the camera starts: compile the binary and decode a frame with a code once, so that the first camera
+// frame is not the decoder's first run (about the size of a scan region). A failure here surfaces with the
+// first request.
+const warmUpSide = 600;
+decode(warmUpFrame(warmUpSide), { x: 0, y: 0, size: warmUpSide }).catch(() => purgeZXingModule());

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeldCodeGate } from './held-code-gate.ts';
 import type { QrDecodeReply, QrDecodeRequest } from './qr-decode-messages.ts';
 import { QrFrameDecoder } from './qr-frame-decoder.ts';
+import { warmUpFrame } from './warm-up-frame.ts';
 
 const ticketCode = 'QB-000123';
 // A 640×360 camera picture with the ticket's code in its right half.
@@ -121,20 +122,70 @@ describe('QrFrameDecoder', () => {
     const firstSession = vi.fn();
     const nextSession = vi.fn();
     // As soon as the first session's frame is on its way, a new session starts over a region without code.
+    let firstRequest: number | undefined;
     const { replies, createWorker } = recordedWorker((request) => {
-      if (request.generation === 1) decoder.start(video, emptyRegion, nextSession);
+      if (firstRequest !== undefined) return;
+      firstRequest = request.id;
+      decoder.start(video, emptyRegion, nextSession);
     });
     const decoder = new QrFrameDecoder(createWorker);
 
     decoder.start(video, codeRegion, firstSession);
 
     await vi.waitFor(() => {
-      expect(replies).toContainEqual({ kind: 'decoded', generation: 1, text: ticketCode });
-      expect(replies.filter((reply) => reply.generation === 2).length).toBeGreaterThanOrEqual(3);
+      expect(replies).toContainEqual({ kind: 'decoded', id: firstRequest, text: ticketCode });
+      expect(replies.filter((reply) => reply.id !== firstRequest).length).toBeGreaterThanOrEqual(3);
     }, waitOptions);
     decoder.dispose();
     expect(firstSession).not.toHaveBeenCalled();
     expect(nextSession).not.toHaveBeenCalled();
+  });
+
+  it('leaves its worker to the next decoder, which never takes an answer it did not ask for', async () => {
+    const video = await cameraVideo();
+    const created: Worker[] = [];
+    let onPost = () => {};
+    const NativeWorker = window.Worker;
+    window.Worker = class extends NativeWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        created.push(this);
+        cleanups.push(() => this.terminate());
+      }
+      override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions): void {
+        super.postMessage(message, transfer as Transferable[]);
+        onPost();
+      }
+    };
+    cleanups.push(() => (window.Worker = NativeWorker));
+
+    const first = new QrFrameDecoder();
+    const firstCode = vi.fn();
+    first.start(video, codeRegion, firstCode);
+    await vi.waitFor(() => expect(firstCode).toHaveBeenCalledOnce(), waitOptions);
+    first.dispose();
+    const second = new QrFrameDecoder();
+    const secondCode = vi.fn();
+    second.start(video, codeRegion, secondCode);
+    await vi.waitFor(() => expect(secondCode).toHaveBeenCalledOnce(), waitOptions);
+    expect(created).toHaveLength(1);
+    second.dispose();
+
+    // Disposed while its frame is being decoded: that answer must not reach the next decoder.
+    const third = new QrFrameDecoder();
+    onPost = () => {
+      onPost = () => {};
+      third.dispose();
+    };
+    third.start(video, codeRegion, vi.fn());
+    await vi.waitFor(() => expect(third.isScanning).toBe(false), waitOptions);
+    const fourth = new QrFrameDecoder();
+    const fourthCode = vi.fn();
+    fourth.start(video, emptyRegion, fourthCode);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(fourthCode).not.toHaveBeenCalled();
+    expect(created).toHaveLength(1);
+    fourth.dispose();
   });
 
   it('tells the session when the decoder cannot run, and ends it', async () => {
@@ -155,16 +206,32 @@ describe('QrFrameDecoder', () => {
     expect(onCode).not.toHaveBeenCalled();
   });
 
-  it('decodes a still picture handed to the worker as pixels', async () => {
+  it('decodes the region of a still frame handed to the worker, the warm-up frame too', async () => {
     const code = document.createElement('canvas');
     await QRCode.toCanvas(code, ticketCode, { width: 240, margin: 4 });
-    const pixels = code.getContext('2d')?.getImageData(0, 0, code.width, code.height);
+    const picture = Object.assign(document.createElement('canvas'), { width: 400, height: 300 });
+    picture.getContext('2d')?.drawImage(code, 150, 40);
     const { replies, createWorker } = recordedWorker();
+    const worker = createWorker();
 
-    createWorker().postMessage({ generation: 7, image: pixels } satisfies Partial<QrDecodeRequest>);
+    const requests: QrDecodeRequest[] = [
+      {
+        id: 7,
+        frame: new VideoFrame(picture, { timestamp: 0 }),
+        region: { x: 150, y: 40, size: 240 },
+      },
+      { id: 8, frame: new VideoFrame(picture, { timestamp: 0 }), region: { x: 0, y: 40, size: 140 } },
+      { id: 9, frame: warmUpFrame(600), region: { x: 0, y: 0, size: 600 } },
+    ];
+    for (const request of requests) worker.postMessage(request, [request.frame]);
 
     await vi.waitFor(
-      () => expect(replies).toEqual([{ kind: 'decoded', generation: 7, text: ticketCode }]),
+      () =>
+        expect(replies).toEqual([
+          { kind: 'decoded', id: 7, text: ticketCode },
+          { kind: 'decoded', id: 8, text: null },
+          { kind: 'decoded', id: 9, text: 'QUORBIT-DOOR' },
+        ]),
       waitOptions,
     );
   });

@@ -7,7 +7,6 @@ import type { ScanRegion } from './scan-region.ts';
 const logName = 'QrFrameDecoder: decode';
 
 interface ScanSession {
-  readonly generation: number;
   readonly video: HTMLVideoElement;
   readonly region: ScanRegion;
   readonly onCode: (code: string) => void;
@@ -15,33 +14,24 @@ interface ScanSession {
   frameRequest: number | undefined;
 }
 
-function createDecodeWorker(): Worker {
-  return new Worker(new URL('./qr-decode-worker.ts', import.meta.url), { type: 'module' });
-}
+/** The workers made here, which a decoder leaves behind for the next one instead of ending them. */
+const appWorkers = new WeakSet<Worker>();
 
-/** About the side of a camera frame's crop. */
-const warmUpPictureSize = 600;
+function createDecodeWorker(): Worker {
+  const worker = new Worker(new URL('./qr-decode-worker.ts', import.meta.url), { type: 'module' });
+  appWorkers.add(worker);
+  return worker;
+}
 
 /** A worker started ahead of the scanner, already compiling its decoder, for the next decoder to take. */
 let warmWorker: Worker | undefined;
 
 /**
- * Starts a decode worker before any camera view exists: loading the worker and compiling the decoder
- * would otherwise delay the first code of a freshly opened scanner.
+ * Starts a decode worker before any camera view exists: loading the worker, compiling the decoder and its
+ * first run would otherwise delay the first code of a freshly opened scanner.
  */
 export function warmUpQrDecoder(): void {
-  if (warmWorker !== undefined) return;
-  const worker = createDecodeWorker();
-  warmWorker = worker;
-  // One decode of an empty picture runs the decoder's code once, so the first camera frame is not its
-  // first run. Generation 0 belongs to no camera session: its answer is dropped.
-  void createImageBitmap(new ImageData(warmUpPictureSize, warmUpPictureSize)).then(
-    (image) => {
-      const request: QrDecodeRequest = { generation: 0, image };
-      worker.postMessage(request, [image]);
-    },
-    () => undefined,
-  );
+  warmWorker ??= createDecodeWorker();
 }
 
 function takeDecodeWorker(): Worker {
@@ -51,21 +41,35 @@ function takeDecodeWorker(): Worker {
 }
 
 /**
- * Reads QR codes from a playing video, one camera session at a time. Each new frame is cropped to the
- * scan region and decoded in a worker; frames that arrive while a decode is running are skipped, so the
+ * Keeps a worker for the next decoder: its decoder has run often enough to be compiled at its fastest. An
+ * answer still on its way is to a request the next decoder never made, which it drops.
+ */
+function leaveDecodeWorker(worker: Worker): void {
+  if (warmWorker === undefined && appWorkers.has(worker)) warmWorker = worker;
+  else worker.terminate();
+}
+
+/** Numbers every decode request, across decoders, so that an answer is only ever taken by its asker. */
+let lastRequestId = 0;
+
+/**
+ * Reads QR codes from a playing video, one camera session at a time. Each new frame is handed to a
+ * worker, which decodes its scan region; frames that arrive while a decode is running are skipped, so the
  * decoder never falls behind the camera. A session ends with its first code: `onCode` is called once and
  * decoding stops until the next `start`. Across sessions, a code still in view since it was last reported
  * is not reported again (`HeldCodeGate`): one result per ticket shown.
  *
- * Every session has its own generation, so a decode still running when its session ended never reports,
- * not even to the session that followed.
+ * Only the answer to the request a decoder awaits, for the session still current, reports: a decode still
+ * running when its session ended never reports, not even to the session that followed, nor to a decoder
+ * that took the worker over.
  */
 export class QrFrameDecoder {
   #worker: Worker | undefined;
+  /** Aborted to take this decoder's listeners off its worker. */
+  #listening = new AbortController();
   #session: ScanSession | undefined;
-  #generation = 0;
-  /** A decode is on its way to or back from the worker (whatever session asked). */
-  #busy = false;
+  /** The decode on its way to or back from the worker, and the session that asked for it. */
+  #awaiting: { readonly id: number; readonly session: ScanSession } | undefined;
 
   constructor(
     private readonly createWorker: () => Worker = takeDecodeWorker,
@@ -87,9 +91,7 @@ export class QrFrameDecoder {
     onError?: (error: string) => void,
   ): void {
     this.stop();
-    this.#generation += 1;
     const session: ScanSession = {
-      generation: this.#generation,
       video,
       region,
       onCode,
@@ -109,26 +111,35 @@ export class QrFrameDecoder {
     if (session.frameRequest !== undefined) session.video.cancelVideoFrameCallback(session.frameRequest);
   }
 
-  /** Ends the session and the worker; a later `start` creates a new worker. */
+  /** Ends the session and lets go of the worker, kept warm for the next decoder; a later `start` takes one. */
   dispose(): void {
     this.stop();
-    this.#worker?.terminate();
+    this.#listening.abort();
+    this.#listening = new AbortController();
+    if (this.#worker !== undefined) leaveDecodeWorker(this.#worker);
     this.#worker = undefined;
-    this.#busy = false;
+    this.#awaiting = undefined;
   }
 
   #startWorker(): Worker {
     const worker = this.createWorker();
-    worker.addEventListener('message', (event: MessageEvent<QrDecodeReply>) => this.#onReply(event.data));
-    worker.addEventListener('error', (event) => {
-      event.preventDefault();
-      // The worker could not run at all: drop it, so the next session tries a new one.
-      worker.terminate();
-      if (this.#worker === worker) this.#worker = undefined;
-      this.#busy = false;
-      const session = this.#session;
-      if (session !== undefined) this.#fail(session, event.message || 'the decode worker could not start');
+    const { signal } = this.#listening;
+    worker.addEventListener('message', (event: MessageEvent<QrDecodeReply>) => this.#onReply(event.data), {
+      signal,
     });
+    worker.addEventListener(
+      'error',
+      (event) => {
+        event.preventDefault();
+        // The worker could not run at all: drop it, so the next session tries a new one.
+        worker.terminate();
+        if (this.#worker === worker) this.#worker = undefined;
+        this.#awaiting = undefined;
+        const session = this.#session;
+        if (session !== undefined) this.#fail(session, event.message || 'the decode worker could not start');
+      },
+      { signal },
+    );
     return worker;
   }
 
@@ -139,35 +150,29 @@ export class QrFrameDecoder {
   #onFrame(session: ScanSession): void {
     if (this.#session !== session) return;
     this.#watchNextFrame(session);
-    if (this.#busy) return;
-    this.#busy = true;
-    void this.#decodeFrame(session);
-  }
-
-  async #decodeFrame(session: ScanSession): Promise<void> {
-    const { x, y, size } = session.region;
-    let image: ImageBitmap;
-    try {
-      image = await createImageBitmap(session.video, x, y, size, size);
-    } catch (error) {
-      this.#busy = false;
-      if (this.#session === session) this.#fail(session, errorText(error));
-      return;
-    }
     const worker = this.#worker;
-    if (this.#session !== session || worker === undefined) {
-      image.close();
-      this.#busy = false;
+    if (this.#awaiting !== undefined || worker === undefined) return;
+    // The frame itself goes to the worker, not a copy of its pixels: copying a camera frame costs the
+    // user-interface thread more than decoding it costs the worker.
+    let frame: VideoFrame;
+    try {
+      frame = new VideoFrame(session.video);
+    } catch (error) {
+      this.#fail(session, errorText(error));
       return;
     }
-    const request: QrDecodeRequest = { generation: session.generation, image };
-    worker.postMessage(request, [image]);
+    lastRequestId += 1;
+    this.#awaiting = { id: lastRequestId, session };
+    const request: QrDecodeRequest = { id: lastRequestId, frame, region: session.region };
+    worker.postMessage(request, [frame]);
   }
 
   #onReply(reply: QrDecodeReply): void {
-    this.#busy = false;
-    const session = this.#session;
-    if (session === undefined || reply.generation !== session.generation) return;
+    const awaiting = this.#awaiting;
+    if (awaiting === undefined || reply.id !== awaiting.id) return;
+    this.#awaiting = undefined;
+    const session = awaiting.session;
+    if (this.#session !== session) return;
     if (reply.kind === 'failed') {
       this.#fail(session, reply.error);
       return;

@@ -1,9 +1,8 @@
 import { isOneOf } from '../../../../core/bloc/is-one-of.ts';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useBlocListener } from '../../../../core/bloc/use-bloc-listener.ts';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { EventPermissionAccessLevel } from '../../../../core/enums/event-permission-access-level.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
@@ -110,9 +109,9 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
   const [cameraSession, setCameraSession] = useState(0);
   const [codeSheetOpen, setCodeSheetOpen] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
+  const [validating, setValidating] = useState(false);
   /** Codes a scanner device typed while a validation was running, oldest first. */
   const waitingScans = useRef<string[]>([]);
-  const state = useBlocState(checkInBloc, (_previous, next) => isValidationState(next));
   useUserSessionRedirect(checkInBloc, (next) => next instanceof ErrorUserSessionFailureCheckInState);
 
   useEffect(
@@ -132,9 +131,13 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
   useBlocListener(checkInBloc, (next) => {
     if (next instanceof ValidateCheckInLoadingState) {
       void qrViewController.current?.pause();
+      // The validation request leaves right after this state: drawing the progress waits until it has,
+      // so that at the door no drawing stands between the code read and the request.
+      startTransition(() => setValidating(true));
       return;
     }
     if (!isValidationState(next)) return;
+    setValidating(false);
     setCameraSession((session) => session + 1);
     const waiting = waitingScans.current.shift();
     // Started once every listener has heard this outcome, so none hears it after the next loading.
@@ -181,8 +184,6 @@ export function CheckInScannerScreen({ eventId }: { eventId: string }) {
       void navigator.pushReplacement('search-participants-screen', new SearchParticipantsScreenArgs(eventId));
     }
   };
-
-  const validating = state instanceof ValidateCheckInLoadingState;
 
   return (
     <IonContent className="q-check-in-scanner" scrollY={false}>

@@ -19,7 +19,11 @@ import type { EventRepository } from '../../domain/event-repository.ts';
 import { EventStatus } from '../../domain/event-status.ts';
 import { Event } from '../../domain/event.ts';
 import { RecoverySalesResume } from '../../domain/recovery-sales-resume.ts';
-import { createEventsBloc, createTempUserEventsBloc } from './create-events-bloc.ts';
+import {
+  createEventsBloc,
+  createTempUserEventsBloc,
+  startOrganiserEventsLists,
+} from './create-events-bloc.ts';
 import { EventsBloc } from './events-bloc.ts';
 import {
   AddGoalEvent,
@@ -206,6 +210,61 @@ describe('EventsBloc lists', () => {
   });
 });
 
+describe('EventsBloc lists asked for ahead', () => {
+  it('shows the replies asked for ahead on the first load of each list, and asks the server after', async () => {
+    const getAllNearEvents = vi.fn(async () => Result.value([event]));
+    const getAllRealizedEvents = vi.fn(async () => Result.value<Event[]>([]));
+    const near = deferred<Event[]>();
+    const bloc = new EventsBloc({
+      eventRepository: repositoryWith({ getAllNearEvents, getAllRealizedEvents }),
+      preferences: new FakePreferencesStore(),
+      headStart: { nearEvents: near.promise, realizedEvents: Promise.resolve(Result.value([event])) },
+    });
+    const names: string[] = [];
+    bloc.subscribe((state) => names.push(state.constructor.name));
+
+    bloc.add(new LoadNearEventsEvent());
+    bloc.add(new LoadRealizedEventsEvent());
+    await vi.waitFor(() => expect(names).toContain('LoadedRealizedEventsState'));
+    near.resolve(Result.failure(new TimeoutFailure()));
+    await vi.waitFor(() => expect(names).toContain('ErrorTimeoutNearEventsState'));
+    expect(names).toEqual([
+      'LoadingNearEventsState',
+      'LoadingRealizedEventsState',
+      'LoadedRealizedEventsState',
+      'ErrorTimeoutNearEventsState',
+    ]);
+    expect(getAllNearEvents).not.toHaveBeenCalled();
+    expect(getAllRealizedEvents).not.toHaveBeenCalled();
+
+    bloc.add(new LoadNearEventsEvent());
+    bloc.add(new LoadRealizedEventsEvent());
+    await vi.waitFor(() => expect(names.at(-1)).toBe('EmptyRealizedEventsState'));
+    expect(getAllNearEvents).toHaveBeenCalledOnce();
+    expect(getAllRealizedEvents).toHaveBeenCalledOnce();
+  });
+
+  it('drops a reply asked for ahead when the first load finds the device offline', async () => {
+    services.network.kind = 'none';
+    const getAllNearEvents = vi.fn(async () => Result.value([event]));
+    const bloc = new EventsBloc({
+      eventRepository: repositoryWith({ getAllNearEvents }),
+      preferences: new FakePreferencesStore(),
+      headStart: { nearEvents: Promise.resolve(Result.failure(new UnknownFailure())) },
+    });
+    const states: EventsState[] = [];
+    bloc.subscribe((state) => states.push(state));
+
+    bloc.add(new LoadNearEventsEvent());
+    await vi.waitFor(() => expect(states.at(-1)?.constructor.name).toBe('ErrorOffLineNearEventsState'));
+    services.network.kind = 'wifi';
+    bloc.add(new LoadNearEventsEvent());
+
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LoadedNearEventsState));
+    expect(getAllNearEvents).toHaveBeenCalledOnce();
+  });
+});
+
 describe('EventsBloc event dashboard', () => {
   it.each<[string, Result<EventDetail>, string]>([
     ['the detail', Result.value(detail), 'LoadedEventDetailState'],
@@ -304,9 +363,51 @@ describe('createEventsBloc', () => {
     ['any other account', 'ana@example.com', 'demo@quorbit.dev', EventRepositoryImpl],
     ['a build without demo account', '', '', EventRepositoryImpl],
   ])('gives %s its repository', (_case, userEmail, demoAccountEmail, repository) => {
-    const bloc = createEventsBloc(preferences, { userEmail }, demoAccountEmail);
+    const bloc = createEventsBloc(preferences, { userEmail, userToken: 'token' }, demoAccountEmail);
     expect(bloc.eventRepository).toBeInstanceOf(repository);
     expect(bloc.preferences).toBe(preferences);
+  });
+
+  describe('with the lists started ahead', () => {
+    const demo = 'demo@quorbit.dev';
+    const session = { userEmail: demo, userToken: 'token-1' };
+    const online = { isOfflineDevice: async () => false };
+
+    beforeEach(() => {
+      // The canned lists of the demo account answer after a pause.
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+    });
+
+    /** Whether the bloc's first near load asked its repository rather than taking a reply asked ahead. */
+    const firstLoadAsksItself = async (bloc: EventsBloc) => {
+      const ask = vi.spyOn(bloc.eventRepository, 'getAllNearEvents');
+      bloc.add(new LoadNearEventsEvent());
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(bloc.state).toBeInstanceOf(LoadedNearEventsState);
+      return ask.mock.calls.length > 0;
+    };
+
+    it('hands them to the first events bloc of the same session only', async () => {
+      await startOrganiserEventsLists(session, demo, online);
+      const otherSession = createEventsBloc(preferences, { ...session, userToken: 'token-2' }, demo);
+      expect(await firstLoadAsksItself(otherSession)).toBe(true);
+
+      expect(await startOrganiserEventsLists(session, demo, online)).toBeDefined();
+      expect(await firstLoadAsksItself(createEventsBloc(preferences, session, demo))).toBe(false);
+      expect(await firstLoadAsksItself(createEventsBloc(preferences, session, demo))).toBe(true);
+    });
+
+    it('asks nothing offline, nor once the screen has come for its lists before the answer', async () => {
+      const offline = { isOfflineDevice: async () => true };
+      expect(await startOrganiserEventsLists(session, demo, offline)).toBeUndefined();
+      expect(await firstLoadAsksItself(createEventsBloc(preferences, session, demo))).toBe(true);
+
+      const late = startOrganiserEventsLists(session, demo, online);
+      const bloc = createEventsBloc(preferences, session, demo);
+      expect(await late).toBeUndefined();
+      expect(await firstLoadAsksItself(bloc)).toBe(true);
+      expect(await firstLoadAsksItself(createEventsBloc(preferences, session, demo))).toBe(true);
+    });
   });
 
   it("puts a staff manager's dashboard on the server", () => {

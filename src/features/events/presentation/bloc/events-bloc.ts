@@ -19,6 +19,7 @@ import {
   LoadRealizedEventsEvent,
   LoadRecoverySalesResumeEvent,
 } from './events-events.ts';
+import type { EventsListsHeadStart } from './events-lists-head-start.ts';
 import {
   AllEventsListsIsEmptyState,
   EmptyNearEventsState,
@@ -98,6 +99,8 @@ export interface EventsBlocDependencies {
   eventRepository?: EventRepository;
   preferences?: PreferencesStore;
   connectivityHelper?: Pick<ConnectivityHelper, 'isOfflineDevice'>;
+  /** Replies already asked for, which the first load of each list takes; none by default. */
+  headStart?: EventsListsHeadStart;
 }
 
 /**
@@ -112,23 +115,33 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
   readonly connectivityHelper: Pick<ConnectivityHelper, 'isOfflineDevice'>;
   isNearEventsEmpty = false;
   isRealizedEventsEmpty = false;
+  #headStart: EventsListsHeadStart;
 
   constructor(dependencies: EventsBlocDependencies = {}) {
     super(new EventInitialState());
     this.eventRepository = dependencies.eventRepository ?? new EventRepositoryImpl();
     this.preferences = dependencies.preferences ?? platform().preferences;
     this.connectivityHelper = dependencies.connectivityHelper ?? ConnectivityHelper.instance;
+    this.#headStart = dependencies.headStart ?? {};
 
-    this.on(LoadNearEventsEvent, (_event, emit) =>
-      this.load(emit, 'EventsBloc: LoadNearEventsEvent', nearEventsStates, () =>
-        this.eventRepository.getAllNearEvents(),
-      ).then((events) => this.showNearEvents(emit, events)),
-    );
-    this.on(LoadRealizedEventsEvent, (_event, emit) =>
-      this.load(emit, 'EventsBloc: LoadRealizedEventsEvent', realizedEventsStates, () =>
-        this.eventRepository.getAllRealizedEvents(),
-      ).then((events) => this.showRealizedEvents(emit, events)),
-    );
+    this.on(LoadNearEventsEvent, (_event, emit) => {
+      const started = this.#takeHeadStart('nearEvents');
+      return this.load(
+        emit,
+        'EventsBloc: LoadNearEventsEvent',
+        nearEventsStates,
+        () => started ?? this.eventRepository.getAllNearEvents(),
+      ).then((events) => this.showNearEvents(emit, events));
+    });
+    this.on(LoadRealizedEventsEvent, (_event, emit) => {
+      const started = this.#takeHeadStart('realizedEvents');
+      return this.load(
+        emit,
+        'EventsBloc: LoadRealizedEventsEvent',
+        realizedEventsStates,
+        () => started ?? this.eventRepository.getAllRealizedEvents(),
+      ).then((events) => this.showRealizedEvents(emit, events));
+    });
     this.on(LoadEventDetailEvent, async (event, emit) => {
       const detail = await this.load(emit, 'EventsBloc: LoadEventDetailEvent', detailStates, () =>
         this.eventRepository.getEventDetail(event.eventId),
@@ -148,6 +161,16 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     });
     this.on(AddGoalEvent, (event, emit) => this.storeGoal(emit, event.goal));
     this.on(LoadGoalEvent, (_event, emit) => this.readGoal(emit));
+  }
+
+  /**
+   * The reply already asked for of a list, once: taken by the list's first load even when that load finds
+   * the device offline, so a later reload never shows a reply older than itself.
+   */
+  #takeHeadStart(list: keyof EventsListsHeadStart): Promise<Result<Event[]>> | undefined {
+    const started = this.#headStart[list];
+    this.#headStart = { ...this.#headStart, [list]: undefined };
+    return started;
   }
 
   /**

@@ -45,6 +45,7 @@ export function EventDetailSalesScreen({
       <EventDetailTicketsChartWidget
         plans={eventDetail.ticketsSoldPlano.map((plan) => EventTicketsPlans.fromPlan(plan))}
         onReload={reload}
+        isLoading={isLoading}
       />
     </div>
   );

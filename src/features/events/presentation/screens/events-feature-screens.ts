@@ -3,3 +3,4 @@
 export { EventsScreen } from './events-screen.tsx';
 export { EventDetailScreen } from './event-detail-screen.tsx';
 export { EventDetailUserTemp } from './event-detail-user-temp.tsx';
+export { prefetchEventsLists } from './prefetch-events-lists.ts';

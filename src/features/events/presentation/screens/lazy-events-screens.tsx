@@ -1,3 +1,4 @@
+import { reportError } from '../../../../core/errors/report-error.ts';
 import { lazyScreens } from '../../../../core/routes/lazy-screens.tsx';
 import { loadCheckInScreens } from '../../../check_in/index.ts';
 import type { EventDetailScreenArgs } from './event-detail-screen-args.ts';
@@ -10,6 +11,18 @@ const events = lazyScreens(() =>
 
 /** Fetches the events screens ahead of their first use (while the splash or the login screen is up). */
 export const preloadEventsScreens = (): void => void events.preload().catch(() => undefined);
+
+/**
+ * Asks for the organiser's events lists and their pictures at once, before the home has drawn the events
+ * screen (the screens are fetched first if they are not yet).
+ */
+export const prefetchEventsLists = (): void =>
+  void events.preload().then(
+    (screens) =>
+      screens.prefetchEventsLists().catch((error: unknown) => reportError('prefetchEventsLists', error)),
+    // Not fetched, the screens show their own loading failure when opened.
+    () => undefined,
+  );
 
 /** Route "events". */
 export const LazyEventsScreen = events.screen<object>((screens) => screens.EventsScreen);

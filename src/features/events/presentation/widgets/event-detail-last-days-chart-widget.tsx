@@ -12,6 +12,7 @@ import { GoalArea } from './goal-area.tsx';
 import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
 import { tooltipRevenue } from './revenue-chart-points.ts';
 import { RevenueLineChart, type RevenueLineChartLook } from './revenue-line-chart.tsx';
+import { PlainRevenueLineChart } from './revenue-line-svg.tsx';
 import './dashboard-panels.css';
 
 interface EventDetailLastDaysChartWidgetProps {
@@ -42,6 +43,7 @@ export function EventDetailLastDaysChartWidget({
     height: 150,
     guides: (days) => [1, 3, 5, days],
     guideColor: argbToCss(extensions.othersColors.chartLine),
+    guideDashesFrom: 'bottom',
     labelStyle: 'semibold12',
     labelColor: argbToCss(extensions.textColors.secondaryText),
     dotRadius: 3,
@@ -61,7 +63,11 @@ export function EventDetailLastDaysChartWidget({
       <PanelRefreshButton onPressed={onReload} />
       <div className="q-sales-panel-row">
         <div className="q-sales-panel-chart">
-          <RevenueLineChart series={series} look={look} />
+          {isLoading ? (
+            <PlainRevenueLineChart series={series} look={look} className={look.className} />
+          ) : (
+            <RevenueLineChart series={series} look={look} />
+          )}
         </div>
         <div className="q-sales-panel-figures">
           <span className="regular14 q-one-line">{localizations.translate('tickets')}</span>

@@ -2,17 +2,37 @@ import { useLocalizations } from '../../../../core/location/localizations-contex
 import { argbToCss } from '../../../../core/ui/constants/argb.ts';
 import type { EventTicketsPlans } from './event-tickets-plans.ts';
 import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
-import { RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
+import { PlainRingChart, RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
+import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
 import './dashboard-panels.css';
 
 interface EventDetailTicketsChartWidgetProps {
   plans: readonly EventTicketsPlans[];
   onReload: () => void;
+  /** The loading placeholder's panel, under the shimmer: its ring is drawn without the chart library. */
+  isLoading?: boolean;
 }
 
 /** The dashboard's ring of tickets sold per plan, with its legend. */
-export function EventDetailTicketsChartWidget({ plans, onReload }: EventDetailTicketsChartWidgetProps) {
+export function EventDetailTicketsChartWidget({
+  plans,
+  onReload,
+  isLoading = false,
+}: EventDetailTicketsChartWidgetProps) {
   const localizations = useLocalizations();
+  // The library's ring waits until the dashboard, its sales chart first, is on screen: it sits below the
+  // first screenful, and its box keeps its size meanwhile.
+  const isPainted = useAfterFirstPaint();
+  const ring = {
+    sections: plans.map((plan) => ({
+      name: plan.name,
+      value: plan.totalTickets,
+      color: argbToCss(plan.color),
+    })),
+    innerRadius: '62%',
+    outerRadius: '92%',
+    paddingAngle: 1.5,
+  };
   return (
     <div className="q-dashboard-panel q-plans-panel" data-testid="plans-panel">
       <PanelRefreshButton onPressed={onReload} />
@@ -20,17 +40,10 @@ export function EventDetailTicketsChartWidget({ plans, onReload }: EventDetailTi
       <div className="q-plans-chart">
         {plans.length === 0 ? (
           <div className="q-plans-disc" data-testid="plans-disc" />
+        ) : isLoading ? (
+          <PlainRingChart {...ring} />
         ) : (
-          <RingChart
-            sections={plans.map((plan) => ({
-              name: plan.name,
-              value: plan.totalTickets,
-              color: argbToCss(plan.color),
-            }))}
-            innerRadius="62%"
-            outerRadius="92%"
-            paddingAngle={1.5}
-          />
+          isPainted && <RingChart {...ring} />
         )}
       </div>
       <ul className="q-plans-legend">

@@ -215,3 +215,120 @@ describe('EventDetailLastDaysChartWidget', () => {
     await expect.element(screen.getByText('R$ 4.5K')).toBeVisible();
   });
 });
+
+describe('EventDetailLastDaysChartWidget touched', () => {
+  it("shows the touched day's revenue, whole reais, above its dot as soon as the line is drawn", async () => {
+    const bloc = new EventsBloc({
+      eventRepository: {} as EventRepository,
+      preferences: new FakePreferencesStore(),
+    });
+    const screen = await render(
+      <Root>
+        <StackNavigator
+          initialRoute="chart"
+          onGenerateRoute={() => (
+            <EventDetailLastDaysChartWidget
+              series={week}
+              ticketsSold="150"
+              totalRevenue={4500}
+              eventsBloc={bloc}
+              onReload={() => undefined}
+              isLoading={false}
+            />
+          )}
+        />
+      </Root>,
+    );
+    await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(7);
+    const dot = () => screen.container.querySelectorAll('.q-chart-dot')[3]?.getBoundingClientRect();
+    const surface = screen.container.querySelector('.recharts-surface');
+    const box = dot();
+    if (!surface || !box) throw new Error('chart not drawn');
+    const at = { bubbles: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+    surface.dispatchEvent(new MouseEvent('mousemove', at));
+    surface.dispatchEvent(new MouseEvent('click', at));
+
+    const card = () => screen.container.querySelector<HTMLElement>('.q-chart-tooltip-dashboard');
+    await expect.poll(() => card()?.style.visibility).toBe('visible');
+    expect(card()?.textContent).toBe('R$ 1.2K');
+    const placed = card()?.getBoundingClientRect();
+    const touched = dot();
+    if (!placed || !touched) throw new Error('not drawn');
+    expect(placed.bottom).toBeLessThanOrEqual(touched.top);
+  });
+});
+
+describe('EventDetailLastDaysChartWidget while loading', () => {
+  const repository = {} as EventRepository;
+
+  /** Every guide's ends, dot's centre and size and day letter's place of one panel, in drawing order. */
+  function drawing(panel: Element | null) {
+    const numbers = (element: Element, names: string[]) =>
+      names.map((name) => Number(element.getAttribute(name)));
+    if (!panel) return null;
+    return {
+      guides: [...panel.querySelectorAll('line')].map((line) => numbers(line, ['x1', 'y1', 'x2', 'y2'])),
+      dots: [...panel.querySelectorAll('.q-chart-dot')].map((dot) => numbers(dot, ['cx', 'cy', 'r'])),
+      letters: [...panel.querySelectorAll('text')].map((text) => [
+        ...numbers(text, ['x', 'y']),
+        text.textContent,
+      ]),
+    };
+  }
+
+  it.each([
+    ['a week of zeros, as the placeholder has', week.map(([letter]): RevenueDay => [letter, 0])],
+    ['a week of sales', week],
+  ])('draws %s as plain SVG at the places the chart library draws it', async (_case, series) => {
+    const bloc = new EventsBloc({ eventRepository: repository, preferences: new FakePreferencesStore() });
+    const panel = (isLoading: boolean) => (
+      <div data-testid={isLoading ? 'plain' : 'library'}>
+        <EventDetailLastDaysChartWidget
+          series={series}
+          ticketsSold="0"
+          totalRevenue={0}
+          eventsBloc={bloc}
+          onReload={() => undefined}
+          isLoading={isLoading}
+        />
+      </div>
+    );
+    const screen = await render(
+      <Root>
+        <StackNavigator
+          initialRoute="chart"
+          onGenerateRoute={() => (
+            <>
+              {panel(false)}
+              {panel(true)}
+            </>
+          )}
+        />
+      </Root>,
+    );
+    const library = () => drawing(screen.container.querySelector('[data-testid="library"] svg'));
+    // The library's line rises into place first.
+    let previous = '';
+    await expect
+      .poll(
+        () => {
+          const now = JSON.stringify(library());
+          const settled = now === previous && (library()?.dots.length ?? 0) === 7;
+          previous = now;
+          return settled;
+        },
+        { interval: 200, timeout: 4000 },
+      )
+      .toBe(true);
+    const expected = library();
+    const plain = drawing(screen.container.querySelector('[data-testid="plain"] svg'));
+    expect(plain?.guides).toHaveLength(4);
+    for (const part of ['guides', 'dots', 'letters'] as const) {
+      expect(
+        plain?.[part].flat().map((value) => (typeof value === 'number' ? value.toFixed(3) : value)),
+      ).toEqual(
+        expected?.[part].flat().map((value) => (typeof value === 'number' ? value.toFixed(3) : value)),
+      );
+    }
+  });
+});

@@ -6,20 +6,12 @@ import { SizedChartBox } from '../../../../core/ui/widgets/sized-chart-box.tsx';
 import { useAppTheme } from '../../../../core/ui/themes/app-theme-context.ts';
 import type { RevenueDay } from '../../domain/event.ts';
 import { bounceIn, revenuePoints, type RevenuePoint } from './revenue-chart-points.ts';
+import type { RevenueLineLook } from './revenue-line-svg.tsx';
+import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
 import './events-widgets.css';
 
-/** Where the two line charts differ. */
-export interface RevenueLineChartLook {
-  readonly height: number;
-  /** x positions of the dashed vertical guide lines, given the number of days. */
-  readonly guides: (days: number) => number[];
-  /** Colour of the guide lines (SVG attributes take no CSS variables). */
-  readonly guideColor: string;
-  /** Text style class of the day letters. */
-  readonly labelStyle: 'medium10' | 'semibold12';
-  readonly labelColor: string;
-  readonly dotRadius: number;
-  readonly lastDotRadius: number;
+/** The dashboard line's look, with its touched day's card. */
+export interface RevenueLineChartLook extends RevenueLineLook {
   /** The tooltip's card for the touched day. */
   readonly tooltip: (point: RevenuePoint) => ReactNode;
   readonly className: string;
@@ -38,6 +30,9 @@ export function RevenueLineChart({
   look: RevenueLineChartLook;
 }) {
   const { colorScheme } = useAppTheme();
+  // The touched day's card joins the chart once the line is on screen: nothing of it shows before a
+  // touch, and the library's setting it up would hold up the line's first draw.
+  const touchable = useAfterFirstPaint();
   const points = revenuePoints(series);
   const days = points.length;
   if (days === 0) return <div className={look.className} style={{ height: look.height }} data-days={0} />;
@@ -99,19 +94,21 @@ export function RevenueLineChart({
               domain={['dataMin', 'dataMax']}
               padding={{ top: look.lastDotRadius + 2, bottom: look.lastDotRadius + 2 }}
             />
-            <Tooltip
-              trigger="click"
-              cursor={false}
-              isAnimationActive={false}
-              // The card places itself above the touched dot (ChartTooltipCard) from the chart's corner.
-              position={{ x: 0, y: 0 }}
-              allowEscapeViewBox={{ x: true, y: true }}
-              wrapperStyle={{ pointerEvents: 'none' }}
-              content={({ active, payload }) => {
-                const point = payload?.[0]?.payload as RevenuePoint | undefined;
-                return active && point ? look.tooltip(point) : null;
-              }}
-            />
+            {touchable && (
+              <Tooltip
+                trigger="click"
+                cursor={false}
+                isAnimationActive={false}
+                // The card places itself above the touched dot (ChartTooltipCard) from the chart's corner.
+                position={{ x: 0, y: 0 }}
+                allowEscapeViewBox={{ x: true, y: true }}
+                wrapperStyle={{ pointerEvents: 'none' }}
+                content={({ active, payload }) => {
+                  const point = payload?.[0]?.payload as RevenuePoint | undefined;
+                  return active && point ? look.tooltip(point) : null;
+                }}
+              />
+            )}
             <Line
               type="linear"
               dataKey="revenue"

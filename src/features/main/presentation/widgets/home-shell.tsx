@@ -8,6 +8,7 @@ import { rootNavigator, type Navigator } from '../../../../core/routes/navigator
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
 import { attachBottomBar } from '../../../../core/ui/widgets/bottom-bar-element.ts';
 import { PageErrorBoundary } from '../../../../core/ui/widgets/page-error-boundary.tsx';
+import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
 import './home-shell.css';
 
 /** One tab of a home shell: the route its navigator starts at, its label's translation key and its icon. */
@@ -36,6 +37,9 @@ export function HomeShell({ initialRoute, labelKey }: HomeShellProps) {
   const [currentTab, setCurrentTab] = useState(0);
   const currentTabRef = useRef(0);
   const navigators = useRef<(Navigator | null)[]>([null, null]);
+  // The hidden tab's pages are built once the shell is on screen (or the tab is chosen before that), so
+  // the first tab draws alone.
+  const isPainted = useAfterFirstPaint();
 
   const selectTab = (route: string) => {
     const index = tabs.findIndex((tab) => tab.initialRoute === route);
@@ -62,12 +66,14 @@ export function HomeShell({ initialRoute, labelKey }: HomeShellProps) {
       {tabs.map((tab, index) => (
         <IonTab key={tab.initialRoute} tab={tab.initialRoute}>
           <PageErrorBoundary>
-            <StackNavigator
-              initialRoute={tab.initialRoute}
-              ref={(navigator) => {
-                navigators.current[index] = navigator;
-              }}
-            />
+            {(index === 0 || index === currentTab || isPainted) && (
+              <StackNavigator
+                initialRoute={tab.initialRoute}
+                ref={(navigator) => {
+                  navigators.current[index] = navigator;
+                }}
+              />
+            )}
           </PageErrorBoundary>
         </IonTab>
       ))}

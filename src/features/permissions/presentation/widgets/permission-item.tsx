@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { errorText } from '../../../../core/errors/error-text.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { log } from '../../../../core/log.ts';
@@ -84,21 +85,45 @@ export function PermissionItem(props: PermissionItemProps) {
         : 'q-permission-item--even',
   ].join(' ');
 
+  const actions: { label: string; run: () => void; icon: ReactNode; isLoading?: boolean }[] = [
+    { label: t('copy_token'), run: () => void copy(), icon: <ActionPicture asset={AppImages.icons.copy} /> },
+    {
+      label: t('share_token'),
+      run: () =>
+        void ShareWithWatsapp.shareTokenWithWhatsApp(localizations, permission.token, permission.phone),
+      icon: <ActionPicture asset={AppImages.icons.arrowUpRightFromSquare} />,
+    },
+    {
+      label: t('show_token_qr_code'),
+      run: showQr,
+      icon: (
+        <IonIcon
+          icon={qrCodeOutline}
+          style={{ color: 'var(--q-fixed-cyan)', fontSize: 20 }}
+          aria-hidden="true"
+        />
+      ),
+    },
+    {
+      label: t('delete_permission'),
+      run: confirmRevoke,
+      icon: <ActionPicture asset={AppImages.icons.trash} color="var(--q-fixed-red)" />,
+      isLoading: props.isDeleting && props.deletingPermissionId === permission.id,
+    },
+  ];
+
   return (
     <article className={className} aria-label={permission.name}>
       <h3 className="q-permission-item-name semibold16">{permission.name}</h3>
-      <div className="q-permission-item-line">
-        <span className="q-permission-item-label semibold14">{t('phone')}:</span>
+      <ItemLine label={t('phone')}>
         <span className="q-permission-item-value regular14">{permission.phone}</span>
-      </div>
-      <div className="q-permission-item-line">
-        <span className="q-permission-item-label semibold14">{t('mail')}:</span>
+      </ItemLine>
+      <ItemLine label={t('mail')}>
         <span className="q-permission-item-value q-permission-item-ellipsis regular14">
           {permission.email}
         </span>
-      </div>
-      <div className="q-permission-item-line">
-        <span className="q-permission-item-label semibold14">{t('access_level')}:</span>
+      </ItemLine>
+      <ItemLine label={t('access_level')}>
         <PermissionDropdown
           accessLevel={permission.accessLevel}
           permissionId={permission.id}
@@ -109,73 +134,37 @@ export function PermissionItem(props: PermissionItemProps) {
             permissionsBloc.add(new UpdatePermissionsEvent(permission.copyWith({ accessLevel }), eventId))
           }
         />
-      </div>
-      <div className="q-permission-item-line">
-        <span className="q-permission-item-label semibold14">{t('actions')}:</span>
+      </ItemLine>
+      <ItemLine label={t('actions')}>
         <div className="q-permission-item-actions">
-          <CustomButton.iconButton
-            color={actionColour}
-            label={t('copy_token')}
-            isLoading={false}
-            onPressed={action(() => void copy())}
-          >
-            <PictureSized
-              asset={AppImages.icons.copy}
-              height={18}
-              width={18}
-              typeSvg
-              svgColor="var(--q-fixed-cyan)"
-            />
-          </CustomButton.iconButton>
-          <CustomButton.iconButton
-            color={actionColour}
-            label={t('share_token')}
-            isLoading={false}
-            onPressed={action(
-              () =>
-                void ShareWithWatsapp.shareTokenWithWhatsApp(
-                  localizations,
-                  permission.token,
-                  permission.phone,
-                ),
-            )}
-          >
-            <PictureSized
-              asset={AppImages.icons.arrowUpRightFromSquare}
-              height={18}
-              width={18}
-              typeSvg
-              svgColor="var(--q-fixed-cyan)"
-            />
-          </CustomButton.iconButton>
-          <CustomButton.iconButton
-            color={actionColour}
-            label={t('show_token_qr_code')}
-            isLoading={false}
-            onPressed={action(showQr)}
-          >
-            <IonIcon
-              icon={qrCodeOutline}
-              style={{ color: 'var(--q-fixed-cyan)', fontSize: 20 }}
-              aria-hidden="true"
-            />
-          </CustomButton.iconButton>
-          <CustomButton.iconButton
-            color={actionColour}
-            label={t('delete_permission')}
-            isLoading={props.isDeleting && props.deletingPermissionId === permission.id}
-            onPressed={action(confirmRevoke)}
-          >
-            <PictureSized
-              asset={AppImages.icons.trash}
-              height={18}
-              width={18}
-              typeSvg
-              svgColor="var(--q-fixed-red)"
-            />
-          </CustomButton.iconButton>
+          {actions.map(({ label, run, icon, isLoading = false }) => (
+            <CustomButton.iconButton
+              key={label}
+              color={actionColour}
+              label={label}
+              isLoading={isLoading}
+              onPressed={action(run)}
+            >
+              {icon}
+            </CustomButton.iconButton>
+          ))}
         </div>
-      </div>
+      </ItemLine>
     </article>
   );
+}
+
+/** A caption and what it names: one line of the row. */
+function ItemLine({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="q-permission-item-line">
+      <span className="q-permission-item-label semibold14">{label}:</span>
+      {children}
+    </div>
+  );
+}
+
+/** The tinted picture of an action button. */
+function ActionPicture({ asset, color = 'var(--q-fixed-cyan)' }: { asset: string; color?: string }) {
+  return <PictureSized asset={asset} height={18} width={18} typeSvg svgColor={color} />;
 }

@@ -10,6 +10,7 @@ import {
   AppStartedEvent,
   ErrorLoginState,
   LoginBloc,
+  preloadLoginScreens,
   SuccessfulLoginState,
   sessionHomeRoute,
 } from '../../../login/index.ts';
@@ -26,6 +27,9 @@ export function SplashScreen() {
   useEffect(() => {
     void platform().screenOrientation.lockPortrait();
     const handOver = setTimeout(() => loginBloc.add(new AppStartedEvent()), handOverDelayMs);
+    // The login screens load while the logo shows, so that handing over to them draws them at once. A
+    // failed load is tried again when the login is opened.
+    preloadLoginScreens().catch(() => undefined);
     return () => clearTimeout(handOver);
   }, [loginBloc]);
 
@@ -39,7 +43,14 @@ export function SplashScreen() {
   return (
     <IonContent>
       <div className="q-splash">
-        <img className="q-splash-logo" src={assetUrl(AppImages.logo)} alt="Velvox" draggable={false} />
+        {/* Fetched as the login's logo mask fetches it, so that the login finds it loaded. */}
+        <img
+          className="q-splash-logo"
+          src={assetUrl(AppImages.logo)}
+          alt="Velvox"
+          crossOrigin="anonymous"
+          draggable={false}
+        />
       </div>
     </IonContent>
   );

@@ -1,0 +1,172 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { argbToCss } from '../../../../core/ui/constants/argb.ts';
+import { useAppTheme } from '../../../../core/ui/themes/app-theme-context.ts';
+import type { RevenueDay } from '../../domain/event.ts';
+import { bounceIn, revenuePoints, type RevenuePoint } from './revenue-chart-points.ts';
+import './events-widgets.css';
+
+/** How a seven-day line is drawn: the card's and the dashboard's differ only in these. */
+export interface RevenueLineLook {
+  readonly height: number;
+  /** x positions of the dashed vertical guide lines, given the number of days. */
+  readonly guides: (days: number) => number[];
+  /** Colour of the guide lines (SVG attributes take no CSS variables). */
+  readonly guideColor: string;
+  /** The end of a guide its dash pattern starts at (the chart library draws them from the bottom up). */
+  readonly guideDashesFrom: 'top' | 'bottom';
+  /** Text style class of the day letters. */
+  readonly labelStyle: 'medium10' | 'semibold12';
+  readonly labelColor: string;
+  readonly dotRadius: number;
+  readonly lastDotRadius: number;
+}
+
+/** Room for the day letters below the plot. */
+const labelsHeight = 30;
+const plotTop = 2;
+
+/** The bounce-in curve as a CSS easing, so the line is drawn by the compositor, not by script. */
+const bounceEasing = `linear(${Array.from({ length: 41 }, (_, step) => bounceIn(step / 40).toFixed(4)).join(', ')})`;
+
+/** Where each day lands in a line `width` wide; the same places as the chart library's dashboard line. */
+export function revenueLinePlaces(points: readonly RevenuePoint[], width: number, look: RevenueLineLook) {
+  const days = points.length;
+  const sideMargin = look.lastDotRadius + 4;
+  // Keeps the highest and lowest dots inside the touch area, not on its edge.
+  const verticalPadding = look.lastDotRadius + 2;
+  const plotBottom = look.height - labelsHeight;
+  const revenues = points.map((point) => point.revenue);
+  const lowest = Math.min(...revenues);
+  const highest = Math.max(...revenues);
+  const plotWidth = Math.max(0, width - 2 * sideMargin);
+  const yTop = plotTop + verticalPadding;
+  const yBottom = plotBottom - verticalPadding;
+  return {
+    plotBottom,
+    xOf: (index: number) => sideMargin + (days === 1 ? plotWidth / 2 : (plotWidth * index) / (days - 1)),
+    yOf: (revenue: number) =>
+      highest === lowest
+        ? (yTop + yBottom) / 2
+        : yBottom - ((revenue - lowest) / (highest - lowest)) * (yBottom - yTop),
+  };
+}
+
+/** The width of the element `ref` is put on, followed as it changes; 0 until it is laid out. */
+export function useElementWidth(): [RefObject<HTMLDivElement | null>, number] {
+  const element = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    setWidth(target.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(target.clientWidth));
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, []);
+  return [element, width];
+}
+
+/**
+ * A seven-day revenue line as plain SVG, `width` wide: one straight line through every day, a dot on
+ * each (the most recent one larger and hollow), dashed vertical guides and the day letters below.
+ */
+export function RevenueLineSvg({
+  points,
+  width,
+  look,
+}: {
+  points: readonly RevenuePoint[];
+  width: number;
+  look: RevenueLineLook;
+}) {
+  const { colorScheme } = useAppTheme();
+  const days = points.length;
+  if (width === 0 || days === 0) return null;
+  const { plotBottom, xOf, yOf } = revenueLinePlaces(points, width, look);
+  const primary = argbToCss(colorScheme.primary);
+  const onPrimary = argbToCss(colorScheme.onPrimary);
+  const line = points.map((point, index) => `${xOf(index)},${yOf(point.revenue)}`).join(' ');
+  return (
+    <svg width={width} height={look.height} role="img" aria-hidden>
+      {[...new Set(look.guides(days))]
+        .filter((x) => x >= 1 && x <= days)
+        .map((x) => (
+          <line
+            key={x}
+            className="q-chart-guide"
+            x1={xOf(x - 1)}
+            x2={xOf(x - 1)}
+            y1={look.guideDashesFrom === 'top' ? plotTop : plotBottom}
+            y2={look.guideDashesFrom === 'top' ? plotBottom : plotTop}
+            stroke={look.guideColor}
+            strokeDasharray="4 4"
+          />
+        ))}
+      <polyline
+        key={line}
+        className="q-svg-line-chart-line"
+        points={line}
+        fill="none"
+        stroke={primary}
+        strokeWidth={2}
+        pathLength={1}
+        style={{ animationTimingFunction: bounceEasing }}
+      />
+      {points.map((day, index) => {
+        const isLast = index === days - 1;
+        return (
+          <circle
+            key={index}
+            className={isLast ? 'q-chart-dot q-chart-dot-last' : 'q-chart-dot'}
+            cx={xOf(index)}
+            cy={yOf(day.revenue)}
+            r={isLast ? look.lastDotRadius : look.dotRadius}
+            stroke={primary}
+            strokeWidth={isLast ? 2 : 1}
+            fill={isLast ? onPrimary : primary}
+          />
+        );
+      })}
+      {points.map((day, index) => (
+        <text
+          key={index}
+          className={`q-chart-day-label ${look.labelStyle}`}
+          x={xOf(index)}
+          y={plotBottom + 8}
+          dy="0.71em"
+          textAnchor="middle"
+          fill={look.labelColor}
+        >
+          {day.letter}
+        </text>
+      ))}
+    </svg>
+  );
+}
+
+/**
+ * The dashboard's line of a loading placeholder, drawn like the library's but as plain SVG: under the
+ * shimmer nobody touches it, and the library's first draw would hold up the detail it waits for.
+ */
+export function PlainRevenueLineChart({
+  series,
+  look,
+  className,
+}: {
+  series: readonly RevenueDay[];
+  look: RevenueLineLook;
+  className: string;
+}) {
+  const [root, width] = useElementWidth();
+  const points = revenuePoints(series);
+  return (
+    <div
+      ref={root}
+      className={`${className} q-svg-line-chart`}
+      style={{ height: look.height }}
+      data-days={points.length}
+    >
+      <RevenueLineSvg points={points} width={width} look={look} />
+    </div>
+  );
+}
