@@ -27,12 +27,10 @@ import {
   LoadingTicketsWithoutOwnershipgState,
 } from '../bloc/check-in-states.ts';
 import { EmptyListTicketsWidget } from '../widgets/empty-list-tickets-widget.tsx';
+import { closeKeyboardOutsideField, useFocusBlock } from '../../../../core/ui/widgets/use-focus-block.ts';
 import { ListTicketsWidget } from '../widgets/list-tickets-widget.tsx';
 import { TicketTile } from '../widgets/ticket-tile.tsx';
 import './tickets-without-ownership-screen.css';
-
-/** After a search or a clear the field stays unfocusable this long, so the keyboard does not come back. */
-const focusBlockMs = 1000;
 
 const placeholderTicket = new TicketWithoutOwnershipItem({
   totalTickets: 3,
@@ -71,7 +69,7 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
   const [checkInBloc] = useState(() => new CheckInBloc());
   const [form] = useState(() => new FormController());
   const [text, setText] = useState('');
-  const [focusBlocked, setFocusBlocked] = useState(false);
+  const [focusBlocked, blockFocus] = useFocusBlock();
   const search = useRef('');
   const isLoading = useRef(false);
   const hasReachedMax = useRef(false);
@@ -88,12 +86,6 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
     return () => void checkInBloc.close();
   }, [checkInBloc, eventId]);
 
-  useEffect(() => {
-    if (!focusBlocked) return;
-    const timer = setTimeout(() => setFocusBlocked(false), focusBlockMs);
-    return () => clearTimeout(timer);
-  }, [focusBlocked]);
-
   useUserSessionRedirect(checkInBloc, (next) => next instanceof ErrorUserSessionFailureTicketsState);
   useBlocListener(checkInBloc, (next) => {
     if (next instanceof LoadingTicketsWithoutOwnershipgState) isLoading.current = true;
@@ -102,11 +94,6 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
       hasReachedMax.current = next.hasReachedMax;
     }
   });
-
-  const blockFocus = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    setFocusBlocked(true);
-  };
 
   const onSearch = (submitted: string) => {
     if (!form.validate()) return;
@@ -123,11 +110,6 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
   };
 
   useScrollEndPaging(scrollElement, { hasReachedMax, isLoading, loadMore: () => load(false) });
-
-  const closeKeyboard = (target: EventTarget) => {
-    if (target instanceof Element && target.closest('ion-input, input')) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
 
   const errorType = errorTypeOf(state);
   let body;
@@ -159,7 +141,7 @@ export function TicketsWithoutOwnershipScreen({ eventId }: { eventId: string }) 
       <IonContent
         ref={content}
         className="q-tickets-without-ownership"
-        onClick={(event) => closeKeyboard(event.target)}
+        onClick={(event) => closeKeyboardOutsideField(event.target)}
       >
         <div className="q-tickets-search-header" inert={focusBlocked}>
           <AppForm controller={form}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
@@ -9,15 +9,9 @@ import { AppForm } from '../../../../core/ui/widgets/app-form.tsx';
 import { CustomButton } from '../../../../core/ui/widgets/custom-button.tsx';
 import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
+import { closeKeyboardOutsideField, useFocusBlock } from '../../../../core/ui/widgets/use-focus-block.ts';
 import { warmUpCheckInScanner } from '../../../check_in/index.ts';
 import './user-temp-validator-screen.css';
-
-/** After the field is cleared it refuses focus this long, so the keyboard does not open again at once. */
-const focusBlockAfterClearMs = 1000;
-
-function blurFocusedElement(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** The first screen of a validator's or check-in coordinator's home: the participant search and the scanner. */
 export function UserTempValidatorScreen() {
@@ -26,17 +20,10 @@ export function UserTempValidatorScreen() {
   const eventId = SessionHelper.instance.eventId ?? '';
   const [form] = useState(() => new FormController());
   const [text, setText] = useState('');
-  const [focusBlocked, setFocusBlocked] = useState(false);
+  const [focusBlocked, blockFocus] = useFocusBlock();
   const searchText = useRef('');
-  const field = useRef<HTMLDivElement>(null);
 
   useEffect(warmUpCheckInScanner, []);
-
-  useEffect(() => {
-    if (!focusBlocked) return;
-    const timer = setTimeout(() => setFocusBlocked(false), focusBlockAfterClearMs);
-    return () => clearTimeout(timer);
-  }, [focusBlocked]);
 
   const search = () => {
     if (!form.validate()) return;
@@ -49,20 +36,14 @@ export function UserTempValidatorScreen() {
 
   const clear = () => {
     setText('');
-    blurFocusedElement();
-    setFocusBlocked(true);
-  };
-
-  const blurOnTapOutsideField = (event: PointerEvent) => {
-    if (event.target instanceof Node && field.current?.contains(event.target)) return;
-    blurFocusedElement();
+    blockFocus();
   };
 
   return (
     <IonContent>
-      <div className="q-validator-screen" onPointerDown={blurOnTapOutsideField}>
+      <div className="q-validator-screen" onPointerDown={(event) => closeKeyboardOutsideField(event.target)}>
         <AppForm controller={form}>
-          <div ref={field} inert={focusBlocked}>
+          <div inert={focusBlocked}>
             <InputSearch
               value={text}
               onChanged={setText}

@@ -43,7 +43,7 @@ import { ParticipantsListFilterModal } from '../widgets/participants-list-filter
 import { ParticipantsListLoading } from '../widgets/participants-list-loading.tsx';
 import { ParticipantsListSearchButton } from '../widgets/participants-list-search-button.tsx';
 import { statusChangeMessage } from './participants-list-messages.ts';
-import { closeKeyboardOutsideField, useFocusBlock } from './use-focus-block.ts';
+import { closeKeyboardOutsideField, useFocusBlock } from '../../../../core/ui/widgets/use-focus-block.ts';
 import './participants-screens.css';
 
 /** Messages stay long: at the door the phone is often held at arm's length. */

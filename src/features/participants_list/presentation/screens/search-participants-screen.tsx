@@ -11,7 +11,7 @@ import { AppImages, assetUrl } from '../../../../core/ui/constants/app-images.ts
 import { AppForm } from '../../../../core/ui/widgets/app-form.tsx';
 import { FormController } from '../../../../core/ui/widgets/form-controller.ts';
 import { InputSearch } from '../../../../core/ui/widgets/input-search.tsx';
-import { closeKeyboardOutsideField, useFocusBlock } from './use-focus-block.ts';
+import { closeKeyboardOutsideField, useFocusBlock } from '../../../../core/ui/widgets/use-focus-block.ts';
 import './participants-screens.css';
 
 /** Asks for a name, CPF or CNPJ, or e-mail, and opens the participant list of that search. */

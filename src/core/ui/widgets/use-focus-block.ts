@@ -1,9 +1,16 @@
 import { useEffect, useState } from 'react';
 
-/** After a search the field refuses focus this long, so the keyboard does not open again at once. */
+/** After a search or a clear the field refuses focus this long, so the keyboard does not open again at once. */
 const focusBlockMs = 1000;
 
-/** Whether the search field is blocked, and the action that closes the keyboard and blocks it a second. */
+function blurFocusedElement(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * Whether a search field is blocked (the screen puts `inert` on it), and the action that closes the
+ * keyboard and blocks the field for a second.
+ */
 export function useFocusBlock(): [blocked: boolean, block: () => void] {
   const [blocked, setBlocked] = useState(false);
   useEffect(() => {
@@ -12,14 +19,14 @@ export function useFocusBlock(): [blocked: boolean, block: () => void] {
     return () => clearTimeout(timer);
   }, [blocked]);
   const block = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    blurFocusedElement();
     setBlocked(true);
   };
   return [blocked, block];
 }
 
-/** Closes the keyboard when the tap lands outside a field. */
+/** Closes the keyboard when a tap lands outside a field (the field's own buttons are inside it). */
 export function closeKeyboardOutsideField(target: EventTarget): void {
   if (target instanceof Element && target.closest('ion-input, input')) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  blurFocusedElement();
 }
