@@ -74,6 +74,8 @@ async function openSearchAsOrganiser(page: Page, sandbox: SandboxControl): Promi
 
 async function submitSearch(page: Page, text: string): Promise<void> {
   await searchField(page).last().fill(text);
+  // The field keeps what was typed until the keyboard's search key takes it.
+  await expect(searchField(page).last()).toHaveValue(text);
   await searchField(page).last().press('Enter');
 }
 

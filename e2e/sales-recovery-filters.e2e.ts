@@ -270,7 +270,8 @@ test("a filter applied while the first page still loads shows only the new filte
 }) => {
   const pages = recordRecoveryPages(page);
   await openRecovery(page, sandbox, async () => {
-    await sandbox.fault({ path: recoveryListPath, query: { paginaAtual: '1' }, delayMs: 4000 });
+    // Long enough that the filter is chosen and answered first, even on a loaded machine.
+    await sandbox.fault({ path: recoveryListPath, query: { paginaAtual: '1' }, delayMs: 8000 });
   });
   await expect(page.locator('.q-recovery-list .q-shimmer')).toHaveCount(3);
   const sheet = await openFilterSheet(page);
@@ -279,7 +280,7 @@ test("a filter applied while the first page still loads shows only the new filte
 
   const filtered = { ...defaultQuery(), rcheck: '1' };
   // The stale answer arrives after the new one; it must not replace or join it.
-  await expect.poll(() => pages.length, { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => pages.length, { timeout: 20_000 }).toBe(2);
   expect(pages[1]?.query).toEqual(defaultQuery());
   const answer = await expectListOf(page, pages, filtered);
   expect(answer.body.linhas.every((sale) => sale.recuperacao_check === '1')).toBe(true);
