@@ -11,8 +11,8 @@ interface Placement {
 
 /**
  * The card of a touched day, placed above that day's dot and centred on it, but never past the chart's
- * left or right edge. Rendered by the chart's tooltip anchored at the chart's top left corner; it finds its
- * dot among the chart's drawn dots, whose places only the drawing knows.
+ * left or right edge. Rendered inside the chart, against its top left corner; it finds its dot among the
+ * chart's drawn dots, whose places only the drawing knows.
  */
 export function ChartTooltipCard({
   dotIndex,
@@ -28,7 +28,7 @@ export function ChartTooltipCard({
   const [placement, setPlacement] = useState<Placement | null>(null);
   useLayoutEffect(() => {
     const element = card.current;
-    const chart = element?.closest('.recharts-wrapper, .q-svg-line-chart');
+    const chart = element?.closest('.q-svg-line-chart');
     const dot = chart?.querySelectorAll('.q-chart-dot')[dotIndex];
     if (!element || !chart || !dot) return;
     const chartBox = chart.getBoundingClientRect();

@@ -7,7 +7,7 @@ import type { RevenueDay } from '../../domain/event.ts';
 import { EventsBloc } from '../bloc/events-bloc.ts';
 import { EventDetailLastDaysChartWidget } from './event-detail-last-days-chart-widget.tsx';
 import { SalesLastDaysChart } from './sales-last-days-chart.tsx';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StackNavigator } from '../../../../core/routes/stack-navigator.tsx';
 import { FakePreferencesStore } from '../../../../core/platform/testing/fake-preferences-store.ts';
 import type { EventRepository } from '../../domain/event-repository.ts';
@@ -183,30 +183,45 @@ describe('SalesLastDaysChart', () => {
   });
 });
 
-describe('EventDetailLastDaysChartWidget', () => {
-  const repository = {} as EventRepository;
+function dashboardPanel(series: readonly RevenueDay[], isLoading: boolean, totalRevenue = 0) {
+  const bloc = new EventsBloc({
+    eventRepository: {} as EventRepository,
+    preferences: new FakePreferencesStore(),
+  });
+  return (
+    <EventDetailLastDaysChartWidget
+      series={series}
+      ticketsSold="150"
+      totalRevenue={totalRevenue}
+      eventsBloc={bloc}
+      onReload={() => undefined}
+      isLoading={isLoading}
+    />
+  );
+}
 
+function renderDashboard(panels: ReactElement) {
+  return render(
+    <Root>
+      <StackNavigator initialRoute="chart" onGenerateRoute={() => panels} />
+    </Root>,
+  );
+}
+
+/** A tap at a point of the screen, as the browser delivers it to what lies there. */
+function tapAt(clientX: number, clientY: number): void {
+  const target = document.elementFromPoint(clientX, clientY);
+  if (!target) throw new Error('nothing there');
+  const init = { bubbles: true, clientX, clientY };
+  target.dispatchEvent(new MouseEvent('mousemove', init));
+  target.dispatchEvent(new MouseEvent('click', init));
+}
+
+describe('EventDetailLastDaysChartWidget', () => {
   it('guides the dashboard line at days 1, 3, 5 and the last, leaving out those beyond the data', async () => {
-    const bloc = new EventsBloc({ eventRepository: repository, preferences: new FakePreferencesStore() });
-    const screen = await render(
-      <Root>
-        <StackNavigator
-          initialRoute="chart"
-          onGenerateRoute={() => (
-            <EventDetailLastDaysChartWidget
-              series={week.slice(0, 3)}
-              ticketsSold="150"
-              totalRevenue={4500}
-              eventsBloc={bloc}
-              onReload={() => undefined}
-              isLoading={false}
-            />
-          )}
-        />
-      </Root>,
-    );
+    const screen = await renderDashboard(dashboardPanel(week.slice(0, 3), false, 4500));
     await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(3);
-    const guides = [...screen.container.querySelectorAll('.q-chart-guide line')].map((line) =>
+    const guides = [...screen.container.querySelectorAll('.q-chart-guide')].map((line) =>
       line.getAttribute('x1'),
     );
     const dots = [...screen.container.querySelectorAll('.q-chart-dot')].map((dot) => dot.getAttribute('cx'));
@@ -214,57 +229,62 @@ describe('EventDetailLastDaysChartWidget', () => {
     await expect.element(screen.getByText('Definir meta')).toBeVisible();
     await expect.element(screen.getByText('R$ 4.5K')).toBeVisible();
   });
-});
 
-describe('EventDetailLastDaysChartWidget touched', () => {
-  it("shows the touched day's revenue, whole reais, above its dot as soon as the line is drawn", async () => {
-    const bloc = new EventsBloc({
-      eventRepository: {} as EventRepository,
-      preferences: new FakePreferencesStore(),
-    });
-    const screen = await render(
-      <Root>
-        <StackNavigator
-          initialRoute="chart"
-          onGenerateRoute={() => (
-            <EventDetailLastDaysChartWidget
-              series={week}
-              ticketsSold="150"
-              totalRevenue={4500}
-              eventsBloc={bloc}
-              onReload={() => undefined}
-              isLoading={false}
-            />
-          )}
-        />
-      </Root>,
-    );
-    await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(7);
-    const dot = () => screen.container.querySelectorAll('.q-chart-dot')[3]?.getBoundingClientRect();
-    const surface = screen.container.querySelector('.recharts-surface');
-    const box = dot();
-    if (!surface || !box) throw new Error('chart not drawn');
-    const at = { bubbles: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
-    surface.dispatchEvent(new MouseEvent('mousemove', at));
-    surface.dispatchEvent(new MouseEvent('click', at));
+  it("a tap anywhere over the line shows the nearest day's revenue above its dot until another day is tapped", async () => {
+    const screen = await renderDashboard(dashboardPanel(week, false));
+    const container = screen.container;
+    await expect.poll(() => container.querySelectorAll('.q-chart-dot').length).toBe(7);
+    const dot = (index: number) => {
+      const box = container.querySelectorAll('.q-chart-dot')[index]?.getBoundingClientRect();
+      if (!box) throw new Error('not drawn');
+      return { box, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const chart = container.querySelector('.q-dashboard-chart')?.getBoundingClientRect();
+    const figures = container.querySelector('.q-sales-panel-figures')?.getBoundingClientRect();
+    if (!chart || !figures) throw new Error('not drawn');
+    const card = () => container.querySelector<HTMLElement>('.q-chart-tooltip-dashboard');
+    const shows = async (day: number, text: string) => {
+      await expect.poll(() => card()?.dataset.day).toBe(String(day));
+      await expect.poll(() => card()?.style.visibility).toBe('visible');
+      expect(card()?.textContent).toBe(text);
+      const placed = card()?.getBoundingClientRect();
+      if (!placed) throw new Error('no card');
+      expect(placed.bottom).toBeLessThanOrEqual(dot(day - 1).box.top);
+    };
 
-    const card = () => screen.container.querySelector<HTMLElement>('.q-chart-tooltip-dashboard');
-    await expect.poll(() => card()?.style.visibility).toBe('visible');
-    expect(card()?.textContent).toBe('R$ 1.2K');
-    const placed = card()?.getBoundingClientRect();
-    const touched = dot();
-    if (!placed || !touched) throw new Error('not drawn');
-    expect(placed.bottom).toBeLessThanOrEqual(touched.top);
+    expect(card()).toBeNull();
+    tapAt(dot(3).x, dot(3).y);
+    await shows(4, 'R$ 1.2K');
+    // A second tap on the same day leaves its card as it is.
+    tapAt(dot(3).x, dot(3).y);
+    await shows(4, 'R$ 1.2K');
+    // High above the line, a little nearer day 6 than day 5.
+    tapAt((dot(4).x + dot(5).x) / 2 + 2, chart.top + 4);
+    await shows(6, 'R$ 0,00');
+    // Down on the day letters, and on the half of the last dot past the line's end.
+    tapAt(dot(1).x, chart.bottom - 10);
+    await shows(2, 'R$ 0,00');
+    tapAt(dot(6).x + 3, dot(6).y);
+    await shows(7, 'R$ 80,00');
+    // Elsewhere on the panel the card stays.
+    tapAt(figures.left + 4, figures.top + 4);
+    await shows(7, 'R$ 80,00');
+    // The highest day's card stands above the chart; a tap there, on the card, reaches the panel under it.
+    tapAt(dot(3).x, dot(3).y);
+    await shows(4, 'R$ 1.2K');
+    const over = card()?.getBoundingClientRect();
+    if (!over) throw new Error('no card');
+    expect(over.top + over.height / 2).toBeLessThan(chart.top);
+    tapAt(dot(2).x, over.top + over.height / 2);
+    await shows(4, 'R$ 1.2K');
   });
 });
 
-describe('EventDetailLastDaysChartWidget while loading', () => {
-  const repository = {} as EventRepository;
-
+describe('EventDetailLastDaysChartWidget loading and loaded', () => {
   /** Every guide's ends, dot's centre and size and day letter's place of one panel, in drawing order. */
   function drawing(panel: Element | null) {
     const numbers = (element: Element, names: string[]) =>
-      names.map((name) => Number(element.getAttribute(name)));
+      names.map((name) => Number(element.getAttribute(name)).toFixed(3));
     if (!panel) return null;
     return {
       guides: [...panel.querySelectorAll('line')].map((line) => numbers(line, ['x1', 'y1', 'x2', 'y2'])),
@@ -276,59 +296,33 @@ describe('EventDetailLastDaysChartWidget while loading', () => {
     };
   }
 
+  /** x of the days across the panel's 214 px wide chart, and the guides' ends: days 1, 3, 5 and 7. */
+  const xs = ['9.500', '42.000', '74.500', '107.000', '139.500', '172.000', '204.500'];
+  const guides = [0, 2, 4, 6].map((day) => [xs[day], '120.000', xs[day], '2.000']);
+  const letters = xs.map((x, day) => [x, '128.000', week[day]?.[0]]);
+  const radii = ['3.000', '3.000', '3.000', '3.000', '3.000', '3.000', '5.500'];
+
+  // The places the dashboard's line has always been drawn at, as measured when a chart library drew it.
   it.each([
-    ['a week of zeros, as the placeholder has', week.map(([letter]): RevenueDay => [letter, 0])],
-    ['a week of sales', week],
-  ])('draws %s as plain SVG at the places the chart library draws it', async (_case, series) => {
-    const bloc = new EventsBloc({ eventRepository: repository, preferences: new FakePreferencesStore() });
-    const panel = (isLoading: boolean) => (
-      <div data-testid={isLoading ? 'plain' : 'library'}>
-        <EventDetailLastDaysChartWidget
-          series={series}
-          ticketsSold="0"
-          totalRevenue={0}
-          eventsBloc={bloc}
-          onReload={() => undefined}
-          isLoading={isLoading}
-        />
-      </div>
+    [
+      'a week of zeros, as the placeholder has',
+      week.map(([letter]): RevenueDay => [letter, 0]),
+      xs.map(() => '61.000'),
+    ],
+    ['a week of sales', week, ['111.666', '112.500', '109.163', '9.500', '112.083', '112.500', '105.826']],
+  ])('draws %s at the same places loading and loaded', async (_case, series, heights) => {
+    const screen = await renderDashboard(
+      <>
+        <div data-testid="loaded">{dashboardPanel(series, false)}</div>
+        <div data-testid="loading">{dashboardPanel(series, true)}</div>
+      </>,
     );
-    const screen = await render(
-      <Root>
-        <StackNavigator
-          initialRoute="chart"
-          onGenerateRoute={() => (
-            <>
-              {panel(false)}
-              {panel(true)}
-            </>
-          )}
-        />
-      </Root>,
-    );
-    const library = () => drawing(screen.container.querySelector('[data-testid="library"] svg'));
-    // The library's line rises into place first.
-    let previous = '';
     await expect
-      .poll(
-        () => {
-          const now = JSON.stringify(library());
-          const settled = now === previous && (library()?.dots.length ?? 0) === 7;
-          previous = now;
-          return settled;
-        },
-        { interval: 200, timeout: 4000 },
-      )
-      .toBe(true);
-    const expected = library();
-    const plain = drawing(screen.container.querySelector('[data-testid="plain"] svg'));
-    expect(plain?.guides).toHaveLength(4);
-    for (const part of ['guides', 'dots', 'letters'] as const) {
-      expect(
-        plain?.[part].flat().map((value) => (typeof value === 'number' ? value.toFixed(3) : value)),
-      ).toEqual(
-        expected?.[part].flat().map((value) => (typeof value === 'number' ? value.toFixed(3) : value)),
-      );
+      .poll(() => screen.container.querySelectorAll('[data-testid="loaded"] .q-chart-dot').length)
+      .toBe(7);
+    const expected = { guides, dots: xs.map((x, day) => [x, heights[day], radii[day]]), letters };
+    for (const panel of ['loaded', 'loading']) {
+      expect(drawing(screen.container.querySelector(`[data-testid="${panel}"] svg`))).toEqual(expected);
     }
   });
 });

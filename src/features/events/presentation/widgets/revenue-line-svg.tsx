@@ -28,7 +28,7 @@ const plotTop = 2;
 /** The bounce-in curve as a CSS easing, so the line is drawn by the compositor, not by script. */
 const bounceEasing = `linear(${Array.from({ length: 41 }, (_, step) => bounceIn(step / 40).toFixed(4)).join(', ')})`;
 
-/** Where each day lands in a line `width` wide; the same places as the chart library's dashboard line. */
+/** Where each day lands in a line `width` wide. */
 export function revenueLinePlaces(points: readonly RevenuePoint[], width: number, look: RevenueLineLook) {
   const days = points.length;
   const sideMargin = look.lastDotRadius + 4;
@@ -49,6 +49,22 @@ export function revenueLinePlaces(points: readonly RevenuePoint[], width: number
         ? (yTop + yBottom) / 2
         : yBottom - ((revenue - lowest) / (highest - lowest)) * (yBottom - yTop),
   };
+}
+
+/** The day (from 0) whose dot is nearest to `x` across a line `width` wide, the earlier of two as near. */
+export function nearestDay(
+  points: readonly RevenuePoint[],
+  width: number,
+  look: RevenueLineLook,
+  x: number,
+): number | null {
+  if (points.length === 0) return null;
+  const { xOf } = revenueLinePlaces(points, width, look);
+  let nearest = 0;
+  points.forEach((_, index) => {
+    if (Math.abs(xOf(index) - x) < Math.abs(xOf(nearest) - x)) nearest = index;
+  });
+  return nearest;
 }
 
 /** The width of the element `ref` is put on, followed as it changes; 0 until it is laid out. */
@@ -144,10 +160,7 @@ export function RevenueLineSvg({
   );
 }
 
-/**
- * The dashboard's line of a loading placeholder, drawn like the library's but as plain SVG: under the
- * shimmer nobody touches it, and the library's first draw would hold up the detail it waits for.
- */
+/** The dashboard's line of a loading placeholder: under the shimmer nobody touches it. */
 export function PlainRevenueLineChart({
   series,
   look,

@@ -6,6 +6,7 @@ import type { RevenueDay } from '../../domain/event.ts';
 import { ChartTooltipCard } from './chart-tooltip-card.tsx';
 import { revenuePoints, tooltipRevenue } from './revenue-chart-points.ts';
 import {
+  nearestDay,
   RevenueLineSvg,
   revenueLinePlaces,
   useElementWidth,
@@ -41,14 +42,10 @@ export function SalesLastDaysChart({ series }: { series: readonly RevenueDay[] }
 
   const touch = (event: MouseEvent<HTMLDivElement>) => {
     event.stopPropagation();
-    if (days === 0) return;
+    const x = event.clientX - event.currentTarget.getBoundingClientRect().left;
+    const nearest = nearestDay(points, width, look, x);
+    if (nearest === null) return;
     const { xOf } = revenueLinePlaces(points, width, look);
-    const box = event.currentTarget.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    let nearest = 0;
-    points.forEach((_, index) => {
-      if (Math.abs(xOf(index) - x) < Math.abs(xOf(nearest) - x)) nearest = index;
-    });
     setTouched(Math.abs(xOf(nearest) - x) <= touchReach ? nearest : null);
   };
 
