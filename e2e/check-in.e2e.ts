@@ -156,7 +156,10 @@ test('a second ticket shown right after the first has its message at once, in pl
   await expect.poll(async () => (await validations(sandbox)).length, { intervals: [20] }).toBe(1);
   await sandbox.fault({ path: validatePath, delayMs: 300 });
   writeQrCameraVideo(cameraVideo, unknownCode);
-  await expect(outcome(page, 'check_in_action_message_success')).toBeVisible();
+  // The first message may be on screen for a moment only: the next one takes its place at once.
+  await expect
+    .poll(async () => (await messages())[0]?.text, { intervals: [20] })
+    .toBe(appText('check_in_action_message_success'));
   await expect.poll(async () => (await validations(sandbox)).length, { intervals: [20] }).toBe(2);
   writeQrCameraVideo(cameraVideo, null);
   await expect(outcome(page, 'check_in_action_message_failed')).toBeVisible();

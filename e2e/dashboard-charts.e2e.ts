@@ -1,34 +1,24 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/sandbox.ts';
 import { appText, signInAsOrganiser, signInWithToken, waitForRoute } from './support/sign-in.ts';
 
 const dashboard = (page: Page) =>
   page.locator('ion-content:visible').filter({ has: page.locator('.q-detail-tabs') });
 
-/** The chart library's complaint about a container it measured without a size, collected from the start. */
-function collectSizeWarnings(page: Page): string[] {
-  const warnings: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (/of chart should be greater than 0/.test(message.text())) warnings.push(message.text());
-  });
-  return warnings;
-}
-
-test('an event dashboard draws its charts without the chart library ever meeting an unsized container', async ({
+test('an event dashboard draws its line and rings, those of a tab hidden at first once it shows, and again under a page sliding in', async ({
   page,
   sandbox,
 }) => {
-  const warnings = collectSizeWarnings(page);
   await signInAsOrganiser(page, sandbox);
   const opened = waitForRoute(page, 'event-detail');
   await page.locator('.q-next-event-card', { hasText: 'Festival Sons do Cerrado 2027' }).first().click();
   await opened;
   const view = dashboard(page);
   await expect(view.locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
-  await expect(view.locator('[data-testid="plans-panel"] .recharts-pie-sector').first()).toBeVisible();
+  await expect(view.locator('[data-testid="plans-panel"] .q-ring-section').first()).toBeVisible();
 
   await view.getByRole('tab', { name: appText('check_in') }).click();
-  await expect(view.locator('[data-tab="check_in"] .recharts-pie-sector').first()).toBeVisible();
+  await expect(view.locator('[data-tab="check_in"] .q-ring-section').first()).toBeVisible();
   await view.getByRole('tab', { name: appText('sales') }).click();
   await expect(view.locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
 
@@ -41,18 +31,15 @@ test('an event dashboard draws its charts without the chart library ever meeting
   await page.locator('.q-next-event-card', { hasText: 'Réveillon Copacabana Prime' }).first().click();
   await again;
   await expect(dashboard(page).locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
-  expect(warnings).toEqual([]);
 });
 
-test("a manager's dashboard, the home of the token, draws its charts without that complaint", async ({
+test("a manager's dashboard, the home of the token, draws its line and its check-in ring", async ({
   page,
   sandbox,
 }) => {
-  const warnings = collectSizeWarnings(page);
   await signInWithToken(page, sandbox, 'manager');
   const view = dashboard(page);
   await expect(view.locator('[data-testid="sales-panel"] .q-chart-dot')).toHaveCount(7);
   await view.getByRole('tab', { name: appText('check_in') }).click();
-  await expect(view.locator('[data-tab="check_in"] .recharts-pie-sector').first()).toBeVisible();
-  expect(warnings).toEqual([]);
+  await expect(view.locator('[data-tab="check_in"] .q-ring-section').first()).toBeVisible();
 });

@@ -255,7 +255,7 @@ test('an event opens with its header at once and its dashboard once the detail a
     'rgb(242, 121, 121)',
   );
   await expect(legend.nth(10).locator('.q-plans-legend-count')).toHaveText(String(plans[10]?.totalIngressos));
-  await expect(view.locator('[data-testid="plans-panel"] .recharts-pie-sector')).toHaveCount(
+  await expect(view.locator('[data-testid="plans-panel"] .q-ring-section')).toHaveCount(
     plans.filter((plan) => plan.totalIngressos > 0).length,
   );
 

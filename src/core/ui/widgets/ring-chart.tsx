@@ -1,4 +1,4 @@
-import { Cell, Pie, PieChart } from 'recharts';
+import { useEffect, useState } from 'react';
 import { SizedChartBox } from './sized-chart-box.tsx';
 
 export interface RingChartSection {
@@ -15,45 +15,14 @@ interface RingChartProps {
   outerRadius: string;
   /** Degrees left blank between sections. */
   paddingAngle?: number;
+  /** Whether the ring draws itself in on its first draw; a loading placeholder's does not. */
+  drawsIn?: boolean;
 }
 
-/**
- * A ring of sections that starts at 12 o'clock and runs clockwise, drawn in on a short linear animation.
- * It fills its parent, which sets the size.
- */
-export function RingChart({ sections, innerRadius, outerRadius, paddingAngle = 0 }: RingChartProps) {
-  return (
-    <SizedChartBox style={{ width: '100%', height: '100%' }}>
-      {({ width, height }) => (
-        <PieChart width={width} height={height}>
-          <Pie
-            data={sections.map(({ name, value }) => ({ name, value }))}
-            dataKey="value"
-            nameKey="name"
-            innerRadius={innerRadius}
-            outerRadius={outerRadius}
-            paddingAngle={paddingAngle}
-            startAngle={90}
-            endAngle={-270}
-            stroke="none"
-            label={false}
-            labelLine={false}
-            isAnimationActive
-            animationDuration={150}
-            animationEasing="linear"
-          >
-            {sections.map((section, index) => (
-              <Cell key={index} fill={section.color} />
-            ))}
-          </Pie>
-        </PieChart>
-      )}
-    </SizedChartBox>
-  );
-}
+/** Room kept inside the box around the ring. */
+const margin = 5;
+const drawInMs = 150;
 
-/** The chart library keeps this much room inside the box around a ring. */
-const libraryMargin = 5;
 /** A section of the whole ring still needs two distinct ends to be drawn. */
 const wholeRing = 359.999;
 
@@ -72,10 +41,13 @@ function sectionPath(cx: number, cy: number, inner: number, outer: number, from:
   );
 }
 
-/** The sections with their start and end angles, from 12 o'clock clockwise, `gap` degrees apart. */
-function placeSections(sections: readonly RingChartSection[], gap: number) {
+/**
+ * The sections with their start and end angles, from 12 o'clock clockwise, `gap` degrees apart; while the
+ * ring draws in, each section has `progress` (0 to 1) of its sweep.
+ */
+function placeSections(sections: readonly RingChartSection[], gap: number, progress: number) {
   const total = sections.reduce((sum, section) => sum + section.value, 0);
-  const shared = 360 - sections.length * gap;
+  const shared = (360 - sections.length * gap) * progress;
   let end = 90 + gap;
   return sections.map((section) => {
     const from = end - gap;
@@ -84,27 +56,66 @@ function placeSections(sections: readonly RingChartSection[], gap: number) {
   });
 }
 
-/**
- * The same ring drawn once as plain SVG, at the library's places but without its animation: for
- * loading placeholders, where nobody looks at the ring long enough to pay for the library's first draw.
- */
-export function PlainRingChart({ sections, innerRadius, outerRadius, paddingAngle = 0 }: RingChartProps) {
+/** From 0 to 1 over the draw-in after the first draw; 1 at once without it or when motion is reduced. */
+function useDrawInProgress(drawsIn: boolean): number {
+  const [animates] = useState(
+    () => drawsIn && !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+  );
+  const [progress, setProgress] = useState(animates ? 0 : 1);
+  useEffect(() => {
+    if (!animates) return;
+    let start: number | undefined;
+    let frame = 0;
+    const step = (now: number) => {
+      start ??= now;
+      const reached = Math.min(1, (now - start) / drawInMs);
+      setProgress(reached);
+      if (reached < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [animates]);
+  return progress;
+}
+
+function RingSvg({
+  width,
+  height,
+  sections,
+  innerRadius,
+  outerRadius,
+  paddingAngle = 0,
+  drawsIn = true,
+}: RingChartProps & { width: number; height: number }) {
+  const progress = useDrawInProgress(drawsIn);
   const drawn = sections.filter((section) => section.value > 0);
-  const placed = placeSections(drawn, drawn.length > 1 ? paddingAngle : 0);
+  const placed = placeSections(drawn, drawn.length > 1 ? paddingAngle : 0, progress);
+  const half = Math.min(width, height) / 2 - margin;
+  const inner = (parseFloat(innerRadius) / 100) * half;
+  const outer = (parseFloat(outerRadius) / 100) * half;
+  return (
+    <svg className="q-svg-ring-chart" width={width} height={height} aria-hidden>
+      {placed.map(({ color, from, to }, index) => (
+        <path
+          key={index}
+          className="q-ring-section"
+          d={sectionPath(width / 2, height / 2, inner, outer, from, to)}
+          fill={color}
+        />
+      ))}
+    </svg>
+  );
+}
+
+/**
+ * A ring of sections, as plain SVG, that starts at 12 o'clock and runs clockwise, drawn in on a short
+ * linear sweep when it first shows. It fills its parent, which sets the size; sections of no value are
+ * left out.
+ */
+export function RingChart(props: RingChartProps) {
   return (
     <SizedChartBox style={{ width: '100%', height: '100%' }}>
-      {({ width, height }) => {
-        const half = Math.min(width, height) / 2 - libraryMargin;
-        const inner = (parseFloat(innerRadius) / 100) * half;
-        const outer = (parseFloat(outerRadius) / 100) * half;
-        return (
-          <svg className="q-svg-ring-chart" width={width} height={height} aria-hidden>
-            {placed.map(({ color, from, to }, index) => (
-              <path key={index} d={sectionPath(width / 2, height / 2, inner, outer, from, to)} fill={color} />
-            ))}
-          </svg>
-        );
-      }}
+      {({ width, height }) => <RingSvg {...props} width={width} height={height} />}
     </SizedChartBox>
   );
 }

@@ -16,8 +16,8 @@ interface SizedChartBoxProps {
 
 /**
  * A box that measures itself before its chart mounts and then follows its own size. A chart in a page
- * or tab that is not laid out yet (hidden) would otherwise be measured at 0 × 0 and complain; here it
- * waits until the box shows.
+ * or tab that is not laid out yet (hidden) would otherwise be drawn at 0 × 0 and draw in unseen; here
+ * it waits until the box shows.
  */
 export function SizedChartBox({ className, style, children }: SizedChartBoxProps) {
   const box = useRef<HTMLDivElement>(null);

@@ -2,14 +2,13 @@ import { useLocalizations } from '../../../../core/location/localizations-contex
 import { argbToCss } from '../../../../core/ui/constants/argb.ts';
 import type { EventTicketsPlans } from './event-tickets-plans.ts';
 import { PanelRefreshButton } from '../../../../core/ui/widgets/panel-refresh-button.tsx';
-import { PlainRingChart, RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
-import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
+import { RingChart } from '../../../../core/ui/widgets/ring-chart.tsx';
 import './dashboard-panels.css';
 
 interface EventDetailTicketsChartWidgetProps {
   plans: readonly EventTicketsPlans[];
   onReload: () => void;
-  /** The loading placeholder's panel, under the shimmer: its ring is drawn without the chart library. */
+  /** The loading placeholder's panel, under the shimmer: its ring is drawn at once, without its sweep. */
   isLoading?: boolean;
 }
 
@@ -20,9 +19,6 @@ export function EventDetailTicketsChartWidget({
   isLoading = false,
 }: EventDetailTicketsChartWidgetProps) {
   const localizations = useLocalizations();
-  // The library's ring waits until the dashboard, its sales chart first, is on screen: it sits below the
-  // first screenful, and its box keeps its size meanwhile.
-  const isPainted = useAfterFirstPaint();
   const ring = {
     sections: plans.map((plan) => ({
       name: plan.name,
@@ -40,10 +36,8 @@ export function EventDetailTicketsChartWidget({
       <div className="q-plans-chart">
         {plans.length === 0 ? (
           <div className="q-plans-disc" data-testid="plans-disc" />
-        ) : isLoading ? (
-          <PlainRingChart {...ring} />
         ) : (
-          isPainted && <RingChart {...ring} />
+          <RingChart {...ring} drawsIn={!isLoading} />
         )}
       </div>
       <ul className="q-plans-legend">

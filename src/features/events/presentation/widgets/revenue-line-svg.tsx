@@ -12,7 +12,7 @@ export interface RevenueLineLook {
   readonly guides: (days: number) => number[];
   /** Colour of the guide lines (SVG attributes take no CSS variables). */
   readonly guideColor: string;
-  /** The end of a guide its dash pattern starts at (the chart library draws them from the bottom up). */
+  /** The end of a guide its dash pattern starts at (the dashboard's run from the bottom up). */
   readonly guideDashesFrom: 'top' | 'bottom';
   /** Text style class of the day letters. */
   readonly labelStyle: 'medium10' | 'semibold12';
