@@ -18,6 +18,7 @@ export default mergeConfig(
               'sandbox/**/*.test.ts',
               'scripts/**/*.test.ts',
               'eslint/**/*.test.ts',
+              'bench/**/*.test.ts',
             ],
           },
         },

@@ -15,7 +15,7 @@ import { measureSignInToEvents } from './measures/sign-in-to-events.ts';
 import { measureStartCost } from './measures/start-cost.ts';
 import { measureTicketsScroll } from './measures/tickets-scroll.ts';
 import { measureXlsxExport } from './measures/xlsx-export.ts';
-import { measureParticipantsScroll } from './participants-scroll.ts';
+import { measureParticipantsScroll } from './measures/participants-scroll.ts';
 
 const runs = 5;
 
@@ -100,14 +100,16 @@ const measures: readonly Measure[] = [
   ),
   measure(
     'participants',
-    ({ browser, url, accounts }) => measureParticipantsScroll(browser, url, accounts.staff.validator.token),
+    ({ browser, url, accounts }) =>
+      measureParticipantsScroll(browser, url, accounts.staff.validator.token, runs),
     (participants) => [
-      {
-        measure: `Scrolling ${participants.loaded} loaded participants: frame p95`,
-        figure: `${participants.frameP95Ms.toFixed(1)} ms (median ${participants.frameMedianMs.toFixed(1)} ms)`,
-        budget: '≤ 16.7 ms',
-        within: participants.frameP95Ms <= 16.7,
-      },
+      medianAtMost(
+        `Scrolling ${participants.loaded} loaded participants: frame p95`,
+        participants.p95FrameMs,
+        16.7,
+        'ms',
+        { digits: 1 },
+      ),
       {
         measure: '  row elements in the document',
         figure: String(participants.rowElements),

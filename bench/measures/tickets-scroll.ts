@@ -8,7 +8,7 @@ import {
   tapEnter,
   typeOrganiserCredentials,
 } from '../support/app-steps.ts';
-import { percentile } from '../support/stats.ts';
+import { inDisplayFrames, percentile } from '../support/stats.ts';
 
 export interface TicketsScroll {
   readonly p95FrameMs: number[];
@@ -79,7 +79,7 @@ export async function measureTicketsScroll(
         // About a flick's speed: 1,800 px a second at 60 frames a second.
         30,
       );
-      p95FrameMs.push(percentile(frames, 0.95));
+      p95FrameMs.push(percentile(inDisplayFrames(frames), 0.95));
       await scrollElementCall(page, (element) => void (element.scrollTop = 0));
       await page.waitForTimeout(500);
     }

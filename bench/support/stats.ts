@@ -18,3 +18,15 @@ export function summary(values: readonly number[], unit: string, digits = 0): st
   const fixed = (value: number) => value.toFixed(digits);
   return `${fixed(median(values))} ${unit} (${fixed(Math.min(...values))}–${fixed(Math.max(...values))}, ${values.length} runs)`;
 }
+
+/** The display's frame interval: the browser starts its frames on this beat (60 Hz). */
+const displayFrameMs = 1000 / 60;
+
+/**
+ * Frame times as whole display frames. Frames start on the display's beat, but their timestamps are
+ * rounded to 0.1 ms, so an on-time frame reads 16.5 to 16.8 ms and a frame that missed one beat 33.2 to
+ * 33.5: each time becomes the whole number of beats it lasted.
+ */
+export function inDisplayFrames(frameTimes: readonly number[]): number[] {
+  return frameTimes.map((time) => Math.max(1, Math.round(time / displayFrameMs)) * displayFrameMs);
+}

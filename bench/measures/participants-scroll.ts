@@ -1,24 +1,19 @@
 // Scroll smoothness of the participant list with every participant of the big event loaded: frame times
 // while the list scrolls at 4× CPU throttle, and how many row elements the page holds meanwhile.
 import type { Browser, Page } from 'playwright';
+import { inDisplayFrames, percentile } from '../support/stats.ts';
 
 export interface ParticipantsScrollFigures {
   loaded: number;
-  frames: number;
-  frameMedianMs: number;
-  frameP95Ms: number;
-  /** Row elements in the document while scrolling (the most seen at once). */
+  /** Each pass's frame time p95. */
+  p95FrameMs: number[];
+  /** Row elements in the document while scrolling (the most seen at once in any pass). */
   rowElements: number;
 }
 
 const listPath = '3.0/events/participants';
 const throttle = 4;
 const scrollMs = 4000;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
-}
 
 async function openListAsValidator(page: Page, token: string): Promise<void> {
   await page.goto('/');
@@ -49,12 +44,13 @@ async function loadEveryPage(page: Page): Promise<void> {
 /**
  * Signs a validator in at `baseUrl`, lists every participant of the big event (the search is widened to
  * none on its way to the server: the app refuses a blank search, and only holders match a text), then
- * scrolls the list from the top at a steady speed under CPU throttling, timing each frame.
+ * scrolls the list from the top at a steady speed under CPU throttling, `passes` times, timing each frame.
  */
 export async function measureParticipantsScroll(
   browser: Browser,
   baseUrl: string,
   validatorToken: string,
+  passes: number,
 ): Promise<ParticipantsScrollFigures> {
   const context = await browser.newContext({
     baseURL: baseUrl,
@@ -80,44 +76,45 @@ export async function measureParticipantsScroll(
     });
     await openListAsValidator(page, validatorToken);
     await loadEveryPage(page);
-    await page.locator('ion-content.q-participants-list').evaluate(async (element) => {
-      (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
-    });
-
+    // A finger scrolls, not a mouse: a cursor resting over the list would hover every row going past it.
+    await page.mouse.move(1, 1);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const measured = await page.evaluate(async (duration) => {
-      const content = document.querySelector('ion-content.q-participants-list') as HTMLIonContentElement;
-      const scroller = await content.getScrollElement();
-      const frames: number[] = [];
-      let rowElements = 0;
-      // About a row per frame: what a brisk fling looks like.
-      const speed = 190 / 16.7;
-      await new Promise<void>((done) => {
-        let start: number | undefined;
-        let last: number | undefined;
-        const frame = (now: number) => {
-          start ??= now;
-          if (last !== undefined) frames.push(now - last);
-          last = now;
-          scroller.scrollTop = (now - start) * speed;
-          rowElements = Math.max(rowElements, document.querySelectorAll('.q-participant-row').length);
-          if (now - start < duration) requestAnimationFrame(frame);
-          else done();
-        };
-        requestAnimationFrame(frame);
+    const p95FrameMs: number[] = [];
+    let rowElements = 0;
+    for (let pass = 0; pass < passes; pass++) {
+      await page.locator('ion-content.q-participants-list').evaluate(async (element) => {
+        (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
       });
-      return { frames, rowElements };
-    }, scrollMs);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-    return {
-      loaded,
-      frames: measured.frames.length,
-      frameMedianMs: percentile(measured.frames, 0.5),
-      frameP95Ms: percentile(measured.frames, 0.95),
-      rowElements: measured.rowElements,
-    };
+      await page.waitForTimeout(500);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      const measured = await page.evaluate(async (duration) => {
+        const content = document.querySelector('ion-content.q-participants-list') as HTMLIonContentElement;
+        const scroller = await content.getScrollElement();
+        const frames: number[] = [];
+        let rows = 0;
+        // About a row per frame: what a brisk fling looks like.
+        const speed = 190 / 16.7;
+        await new Promise<void>((done) => {
+          let start: number | undefined;
+          let last: number | undefined;
+          const frame = (now: number) => {
+            start ??= now;
+            if (last !== undefined) frames.push(now - last);
+            last = now;
+            scroller.scrollTop = (now - start) * speed;
+            rows = Math.max(rows, document.querySelectorAll('.q-participant-row').length);
+            if (now - start < duration) requestAnimationFrame(frame);
+            else done();
+          };
+          requestAnimationFrame(frame);
+        });
+        return { frames, rows };
+      }, scrollMs);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      p95FrameMs.push(percentile(inDisplayFrames(measured.frames), 0.95));
+      rowElements = Math.max(rowElements, measured.rows);
+    }
+    return { loaded, p95FrameMs, rowElements };
   } finally {
     await context.close();
   }
