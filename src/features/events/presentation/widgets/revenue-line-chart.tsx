@@ -24,7 +24,7 @@ export function RevenueLineChart({
   series: readonly RevenueDay[];
   look: RevenueLineChartLook;
 }) {
-  const [root, width] = useElementWidth();
+  const [root, width] = useElementWidth('now');
   const [touched, setTouched] = useState<number | null>(null);
   const points = revenuePoints(series);
 

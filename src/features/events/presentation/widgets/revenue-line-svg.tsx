@@ -67,18 +67,24 @@ export function nearestDay(
   return nearest;
 }
 
-/** The width of the element `ref` is put on, followed as it changes; 0 until it is laid out. */
-export function useElementWidth(): [RefObject<HTMLDivElement | null>, number] {
+/**
+ * The width of the element `ref` is put on, followed as it changes; 0 until it is laid out. Read `now`,
+ * in React's commit, the line is drawn in the same frame, but a read there lays out the whole new page
+ * inside the commit. `afterLayout` leaves it to the browser's own layout, and the line (which draws
+ * itself in from nothing anyway) follows a frame later: for charts that come many to a page.
+ */
+export function useElementWidth(measured: 'now' | 'afterLayout'): [RefObject<HTMLDivElement | null>, number] {
   const element = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  const [readsNow] = useState(measured === 'now');
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
-    setWidth(target.clientWidth);
+    if (readsNow) setWidth(target.clientWidth);
     const observer = new ResizeObserver(() => setWidth(target.clientWidth));
     observer.observe(target);
     return () => observer.disconnect();
-  }, []);
+  }, [readsNow]);
   return [element, width];
 }
 
@@ -170,7 +176,8 @@ export function PlainRevenueLineChart({
   look: RevenueLineLook;
   className: string;
 }) {
-  const [root, width] = useElementWidth();
+  // Under the loading shimmer: a frame later costs nothing, and the dashboard's first commit stays light.
+  const [root, width] = useElementWidth('afterLayout');
   const points = revenuePoints(series);
   return (
     <div

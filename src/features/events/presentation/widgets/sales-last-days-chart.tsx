@@ -25,7 +25,7 @@ const touchReach = 10;
 export function SalesLastDaysChart({ series }: { series: readonly RevenueDay[] }) {
   const localizations = useLocalizations();
   const { extensions } = useAppTheme();
-  const [root, width] = useElementWidth();
+  const [root, width] = useElementWidth('afterLayout');
   const [touched, setTouched] = useState<number | null>(null);
   const points = revenuePoints(series);
   const days = points.length;
