@@ -317,9 +317,8 @@ describe('EventDetailLastDaysChartWidget loading and loaded', () => {
         <div data-testid="loading">{dashboardPanel(series, true)}</div>
       </>,
     );
-    await expect
-      .poll(() => screen.container.querySelectorAll('[data-testid="loaded"] .q-chart-dot').length)
-      .toBe(7);
+    // The placeholder's line follows a frame after the browser has laid it out.
+    await expect.poll(() => screen.container.querySelectorAll('.q-chart-dot').length).toBe(14);
     const expected = { guides, dots: xs.map((x, day) => [x, heights[day], radii[day]]), letters };
     for (const panel of ['loaded', 'loading']) {
       expect(drawing(screen.container.querySelector(`[data-testid="${panel}"] svg`))).toEqual(expected);
