@@ -1,6 +1,7 @@
 // Scroll smoothness of the participant list with every participant of the big event loaded: frame times
 // while the list scrolls at 4× CPU throttle, and how many row elements the page holds meanwhile.
 import type { Browser, Page } from 'playwright';
+import { openBenchPage, phoneThrottle } from '../support/bench-page.ts';
 import { inDisplayFrames, percentile } from '../support/stats.ts';
 
 export interface ParticipantsScrollFigures {
@@ -12,7 +13,6 @@ export interface ParticipantsScrollFigures {
 }
 
 const listPath = '3.0/events/participants';
-const throttle = 4;
 const scrollMs = 4000;
 
 async function openListAsValidator(page: Page, token: string): Promise<void> {
@@ -52,18 +52,9 @@ export async function measureParticipantsScroll(
   validatorToken: string,
   passes: number,
 ): Promise<ParticipantsScrollFigures> {
-  const context = await browser.newContext({
-    baseURL: baseUrl,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  // Loading every page runs at full speed; only the scroll is throttled.
+  const { context, page, close } = await openBenchPage(browser, baseUrl, 1);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: 'window.__name = (target) => target;' });
     await page.route(`**/${listPath}?*`, (route) => {
       const url = new URL(route.request().url());
       url.searchParams.set('pesquisa', '');
@@ -86,7 +77,7 @@ export async function measureParticipantsScroll(
         (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
       });
       await page.waitForTimeout(500);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneThrottle });
       const measured = await page.evaluate(async (duration) => {
         const content = document.querySelector('ion-content.q-participants-list') as HTMLIonContentElement;
         const scroller = await content.getScrollElement();
@@ -116,6 +107,6 @@ export async function measureParticipantsScroll(
     }
     return { loaded, p95FrameMs, rowElements };
   } finally {
-    await context.close();
+    await close();
   }
 }

@@ -76,7 +76,7 @@ export function nearestDay(
 export function useElementWidth(measured: 'now' | 'afterLayout'): [RefObject<HTMLDivElement | null>, number] {
   const element = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  const [readsNow] = useState(measured === 'now');
+  const readsNow = measured === 'now';
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
