@@ -15,7 +15,7 @@ import { measureSignInToEvents } from './measures/sign-in-to-events.ts';
 import { measureStartCost } from './measures/start-cost.ts';
 import { measureTicketsScroll } from './measures/tickets-scroll.ts';
 import { measureXlsxExport } from './measures/xlsx-export.ts';
-import { measureParticipantsScroll } from './measures/participants-scroll.ts';
+import { measureParticipantsScroll, topFlingPxPerS } from './measures/participants-scroll.ts';
 
 const runs = 5;
 
@@ -109,6 +109,12 @@ const measures: readonly Measure[] = [
         16.7,
         'ms',
         { digits: 1 },
+      ),
+      unbudgeted(
+        `  at ${topFlingPxPerS.toLocaleString('en')} px/s, the fastest fling`,
+        participants.p95AtTopFlingMs,
+        'ms',
+        1,
       ),
       {
         measure: '  row elements in the document',

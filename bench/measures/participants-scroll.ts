@@ -1,19 +1,30 @@
 // Scroll smoothness of the participant list with every participant of the big event loaded: frame times
 // while the list scrolls at 4× CPU throttle, and how many row elements the page holds meanwhile.
-import type { Browser, Page } from 'playwright';
+import type { Browser, CDPSession, Page } from 'playwright';
 import { openBenchPage, phoneThrottle } from '../support/bench-page.ts';
 import { inDisplayFrames, percentile } from '../support/stats.ts';
 
 export interface ParticipantsScrollFigures {
   loaded: number;
-  /** Each pass's frame time p95. */
+  /** Each pass's frame time p95, at `briskFlingPxPerS`. */
   p95FrameMs: number[];
+  /** Each pass's frame time p95, at `topFlingPxPerS`. */
+  p95AtTopFlingMs: number[];
   /** Row elements in the document while scrolling (the most seen at once in any pass). */
   rowElements: number;
 }
 
 const listPath = '3.0/events/participants';
 const scrollMs = 4000;
+
+/** 190 px a frame at 60 Hz, about a row per frame: a list flung hard and kept moving. */
+const briskFlingPxPerS = (190 / 16.7) * 1000;
+
+/**
+ * The fastest a fling starts on Android (its maximum fling velocity, 8,000 dp a second, which a page
+ * at the device's width measures in CSS pixels); a real fling slows down from there.
+ */
+export const topFlingPxPerS = 8_000;
 
 async function openListAsValidator(page: Page, token: string): Promise<void> {
   await page.goto('/');
@@ -41,10 +52,50 @@ async function loadEveryPage(page: Page): Promise<void> {
   }
 }
 
+/** Scrolls the list from the top at `pxPerS` for `scrollMs` at 4× CPU throttle, timing each frame. */
+async function scrollOnce(
+  page: Page,
+  cdp: CDPSession,
+  pxPerS: number,
+): Promise<{ frames: number[]; rows: number }> {
+  await page.locator('ion-content.q-participants-list').evaluate(async (element) => {
+    (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
+  });
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneThrottle });
+  const measured = await page.evaluate(
+    async ({ duration, speed }) => {
+      const content = document.querySelector('ion-content.q-participants-list') as HTMLIonContentElement;
+      const scroller = await content.getScrollElement();
+      const frames: number[] = [];
+      let rows = 0;
+      await new Promise<void>((done) => {
+        let start: number | undefined;
+        let last: number | undefined;
+        const frame = (now: number) => {
+          start ??= now;
+          if (last !== undefined) frames.push(now - last);
+          last = now;
+          scroller.scrollTop = (now - start) * speed;
+          rows = Math.max(rows, document.querySelectorAll('.q-participant-row').length);
+          if (now - start < duration) requestAnimationFrame(frame);
+          else done();
+        };
+        requestAnimationFrame(frame);
+      });
+      return { frames, rows };
+    },
+    { duration: scrollMs, speed: pxPerS / 1000 },
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return measured;
+}
+
 /**
  * Signs a validator in at `baseUrl`, lists every participant of the big event (the search is widened to
  * none on its way to the server: the app refuses a blank search, and only holders match a text), then
- * scrolls the list from the top at a steady speed under CPU throttling, `passes` times, timing each frame.
+ * scrolls the list from the top at a steady speed under CPU throttling, `passes` times at each of two
+ * speeds, timing each frame.
  */
 export async function measureParticipantsScroll(
   browser: Browser,
@@ -70,42 +121,19 @@ export async function measureParticipantsScroll(
     // A finger scrolls, not a mouse: a cursor resting over the list would hover every row going past it.
     await page.mouse.move(1, 1);
     const cdp = await context.newCDPSession(page);
-    const p95FrameMs: number[] = [];
     let rowElements = 0;
-    for (let pass = 0; pass < passes; pass++) {
-      await page.locator('ion-content.q-participants-list').evaluate(async (element) => {
-        (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
-      });
-      await page.waitForTimeout(500);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneThrottle });
-      const measured = await page.evaluate(async (duration) => {
-        const content = document.querySelector('ion-content.q-participants-list') as HTMLIonContentElement;
-        const scroller = await content.getScrollElement();
-        const frames: number[] = [];
-        let rows = 0;
-        // About a row per frame: what a brisk fling looks like.
-        const speed = 190 / 16.7;
-        await new Promise<void>((done) => {
-          let start: number | undefined;
-          let last: number | undefined;
-          const frame = (now: number) => {
-            start ??= now;
-            if (last !== undefined) frames.push(now - last);
-            last = now;
-            scroller.scrollTop = (now - start) * speed;
-            rows = Math.max(rows, document.querySelectorAll('.q-participant-row').length);
-            if (now - start < duration) requestAnimationFrame(frame);
-            else done();
-          };
-          requestAnimationFrame(frame);
-        });
-        return { frames, rows };
-      }, scrollMs);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      p95FrameMs.push(percentile(inDisplayFrames(measured.frames), 0.95));
-      rowElements = Math.max(rowElements, measured.rows);
-    }
-    return { loaded, p95FrameMs, rowElements };
+    const scrollPasses = async (pxPerS: number): Promise<number[]> => {
+      const p95s: number[] = [];
+      for (let pass = 0; pass < passes; pass++) {
+        const measured = await scrollOnce(page, cdp, pxPerS);
+        p95s.push(percentile(inDisplayFrames(measured.frames), 0.95));
+        rowElements = Math.max(rowElements, measured.rows);
+      }
+      return p95s;
+    };
+    const p95FrameMs = await scrollPasses(briskFlingPxPerS);
+    const p95AtTopFlingMs = await scrollPasses(topFlingPxPerS);
+    return { loaded, p95FrameMs, p95AtTopFlingMs, rowElements };
   } finally {
     await close();
   }
