@@ -7,23 +7,18 @@ import { LocalizationsProvider } from '../../../../core/location/localizations-c
 import { KitTestRoot } from '../../../../core/ui/widgets/testing/kit-test-root.tsx';
 import { ParticipantItem } from '../../domain/participant-item.ts';
 import { ParticipantItemUi } from './participant-item-ui.tsx';
+import { placeholderParticipant } from './participant-placeholder.ts';
 import '../screens/participants-screens.css';
 
 function participant(ticketCode: string, isCheckedIn: boolean): ParticipantItem {
   return new ParticipantItem({
+    ...placeholderParticipant,
     ticketCode,
     name: `Titular ${ticketCode}`,
     cpfCnpj: '',
-    email: '',
-    phone: '',
-    jobTitle: '',
-    company: '',
     plan: 'Pista',
-    saleCode: '',
-    saleDate: '',
     hasHolder: false,
     isCheckedIn,
-    checkInStatusDescription: '',
   });
 }
 
