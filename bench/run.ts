@@ -15,7 +15,11 @@ import { measureSignInToEvents } from './measures/sign-in-to-events.ts';
 import { measureStartCost } from './measures/start-cost.ts';
 import { measureTicketsScroll } from './measures/tickets-scroll.ts';
 import { measureXlsxExport } from './measures/xlsx-export.ts';
-import { measureParticipantsScroll, topFlingPxPerS } from './measures/participants-scroll.ts';
+import {
+  measureParticipantsScroll,
+  rowAFramePxPerS,
+  topFlingPxPerS,
+} from './measures/participants-scroll.ts';
 
 const runs = 5;
 
@@ -108,11 +112,11 @@ const measures: readonly Measure[] = [
         participants.p95FrameMs,
         16.7,
         'ms',
-        { digits: 1 },
+        { digits: 1, after: `, at ${topFlingPxPerS.toLocaleString('en')} px/s` },
       ),
       unbudgeted(
-        `  at ${topFlingPxPerS.toLocaleString('en')} px/s, the fastest fling`,
-        participants.p95AtTopFlingMs,
+        `  at ${rowAFramePxPerS.toLocaleString('en', { maximumFractionDigits: 0 })} px/s, a row a frame`,
+        participants.p95AtRowAFrameMs,
         'ms',
         1,
       ),

@@ -119,6 +119,9 @@ async function swipe(
   { mayMove = true }: { mayMove?: boolean } = {},
 ): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  const slidingItem = target.locator('xpath=ancestor-or-self::ion-item-sliding').locator('ion-item');
+  // A row handed a participant while the list moved takes its sliding item once the list is at rest.
+  await slidingItem.waitFor();
   const box = await target.boundingBox();
   if (box === null) throw new Error('The row is not drawn');
   const y = box.y + box.height / 2;
@@ -128,7 +131,6 @@ async function swipe(
       : [box.x + box.width * 0.2, box.x + box.width - 5];
   const steps = 12;
   const moveTo = (step: number) => page.mouse.move(from + ((to - from) * step) / steps, y);
-  const slidingItem = target.locator('xpath=ancestor-or-self::ion-item-sliding').locator('ion-item');
   // The row moves in the animation frame after the pointer does.
   const followsPointer = () =>
     slidingItem.evaluate(

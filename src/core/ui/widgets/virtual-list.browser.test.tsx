@@ -1,13 +1,22 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ScrollUtils } from '../../utils/scroll-utils.ts';
+import { useListIsScrolling } from './list-scrolling.ts';
 import { VirtualList } from './virtual-list.tsx';
 
 const rowHeight = 50;
 
 /** A page that scrolls as one: a header, then the list, in a 400 px high scroll element. */
-function Page({ count, onEnd }: { count: number; onEnd: () => void }) {
+function Page({
+  count,
+  onEnd,
+  row = (item) => <div style={{ height: rowHeight }}>{item}</div>,
+}: {
+  count: number;
+  onEnd: () => void;
+  row?: (item: string) => ReactNode;
+}) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const items = Array.from({ length: count }, (_, index) => `Venda ${index + 1}`);
   return (
@@ -31,10 +40,16 @@ function Page({ count, onEnd }: { count: number; onEnd: () => void }) {
         scrollElement={scroller}
         estimatedRowHeight={rowHeight}
         itemKey={(item) => item}
-        renderItem={(item) => <div style={{ height: rowHeight }}>{item}</div>}
+        renderItem={row}
       />
     </div>
   );
+}
+
+/** A row that tells whether the list around it moves. */
+function MovingRow({ item }: { item: string }) {
+  const isScrolling = useListIsScrolling();
+  return <div style={{ height: rowHeight }}>{isScrolling ? `${item} em movimento` : item}</div>;
 }
 
 /** The rows drawn, in the list's order (recycled row elements keep their place in the document). */
@@ -109,6 +124,26 @@ describe('VirtualList', () => {
     // Assistive technology reads the rows in the list's order, whatever their place in the document.
     const owned = (list.getAttribute('aria-owns') ?? '').split(' ').map((id) => document.getElementById(id));
     expect(owned.map((row) => row?.textContent)).toEqual(drawnRows(screen.container));
+  });
+
+  it('tells the rows that ask whether the list moves, until it has been still for a moment', async () => {
+    const screen = await render(
+      <Page count={300} onEnd={() => undefined} row={(item) => <MovingRow item={item} />} />,
+    );
+    await expect.poll(() => drawnRows(screen.container)[0]).toBe('Venda 1');
+    const scroller = screen.getByTestId('scroller').element() as HTMLDivElement;
+    const moving = () => drawnRows(screen.container).filter((row) => row.endsWith(' em movimento'));
+
+    for (let step = 1; step <= 10; step++) {
+      scroller.scrollTop = step * 5 * rowHeight;
+      await frame();
+    }
+    // Every row drawn asks, and each is told.
+    await expect
+      .poll(() => moving().length > 0 && moving().length === drawnRows(screen.container).length)
+      .toBe(true);
+    await expect.poll(moving).toEqual([]);
+    expect(drawnRows(screen.container)).toContain('Venda 50');
   });
 
   it('places rows of uneven height with a gap, follows a header above that grows, and reaches the last row', async () => {

@@ -6,6 +6,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { ListScrollingContext } from './list-scrolling.ts';
 import { RowSlots } from './row-slots.ts';
 
 export interface VirtualListProps<Item> {
@@ -114,7 +115,8 @@ function elementsAbove(list: Element, scrollElement: HTMLElement): Element[] {
  * Scrolling moves no row: React draws again only when a row comes into or leaves the range, and then
  * only that row, in an element that another row left (building a row's elements is what costs most).
  * Recycled elements stay where they are in the document, so the list names its rows in reading order
- * for assistive technology (`aria-owns`).
+ * for assistive technology (`aria-owns`). A row may read whether the list is moving
+ * (`useListIsScrolling`) to draw a lighter form of itself meanwhile.
  */
 export function VirtualList<Item>({
   items,
@@ -223,31 +225,33 @@ export function VirtualList<Item>({
   const rowId = (key: Key) => `${idPrefix}-${slotOf.get(key)}`;
 
   return (
-    <div
-      ref={setList}
-      role="list"
-      aria-owns={rows.map((row) => rowId(row.key)).join(' ')}
-      className={className}
-      style={{ position: 'relative' }}
-    >
-      {slots
-        .inSlotOrder(rows, (row) => row.key)
-        .map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <VirtualRow
-              key={slotOf.get(row.key)}
-              id={rowId(row.key)}
-              itemKey={row.key}
-              item={item}
-              index={row.index}
-              setSize={items.length}
-              virtualizer={virtualizer}
-              render={renderItem as (item: unknown, index: number) => ReactNode}
-            />
-          );
-        })}
-    </div>
+    <ListScrollingContext.Provider value={virtualizer.isScrolling}>
+      <div
+        ref={setList}
+        role="list"
+        aria-owns={rows.map((row) => rowId(row.key)).join(' ')}
+        className={className}
+        style={{ position: 'relative' }}
+      >
+        {slots
+          .inSlotOrder(rows, (row) => row.key)
+          .map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <VirtualRow
+                key={slotOf.get(row.key)}
+                id={rowId(row.key)}
+                itemKey={row.key}
+                item={item}
+                index={row.index}
+                setSize={items.length}
+                virtualizer={virtualizer}
+                render={renderItem as (item: unknown, index: number) => ReactNode}
+              />
+            );
+          })}
+      </div>
+    </ListScrollingContext.Provider>
   );
 }

@@ -203,6 +203,9 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
           items={participants}
           scrollElement={scrollElement}
           estimatedRowHeight={rowEstimate}
+          // Two tall rows beyond each edge are drawn ahead of the fastest fling; every row more in the
+          // document adds to each frame's work.
+          overscan={2}
           gap={1}
           itemKey={(participant) => participant.ticketCode}
           // Made anew on each render of the screen (a row's change, a new page), which draws the rows in

@@ -4,6 +4,7 @@ import { EventPermissionAccessLevel } from '../../../../core/enums/event-permiss
 import { ValidateTicketType } from '../../../../core/enums/validate-ticket-type.ts';
 import { AppLocalizations } from '../../../../core/location/app-localizations.ts';
 import { LocalizationsProvider } from '../../../../core/location/localizations-context.tsx';
+import { ListScrollingContext } from '../../../../core/ui/widgets/list-scrolling.ts';
 import { KitTestRoot } from '../../../../core/ui/widgets/testing/kit-test-root.tsx';
 import { ParticipantItem } from '../../domain/participant-item.ts';
 import { ParticipantItemUi } from './participant-item-ui.tsx';
@@ -67,20 +68,24 @@ function Row(props: {
   shown: ParticipantItem;
   session: typeof organiser | typeof validator;
   onSwiped: (participant: ParticipantItem, type: ValidateTicketType) => void;
+  /** The list around the row moves. */
+  isScrolling?: boolean;
 }) {
   return (
     <KitTestRoot>
       <LocalizationsProvider localizations={localizations}>
-        <div style={{ width: 390 }}>
-          <ParticipantItemUi
-            participant={props.shown}
-            index={0}
-            isUpdating={false}
-            session={props.session}
-            onSwiped={props.onSwiped}
-            onInfo={() => undefined}
-          />
-        </div>
+        <ListScrollingContext.Provider value={props.isScrolling ?? false}>
+          <div style={{ width: 390 }}>
+            <ParticipantItemUi
+              participant={props.shown}
+              index={0}
+              isUpdating={false}
+              session={props.session}
+              onSwiped={props.onSwiped}
+              onInfo={() => undefined}
+            />
+          </div>
+        </ListScrollingContext.Provider>
       </LocalizationsProvider>
     </KitTestRoot>
   );
@@ -131,6 +136,34 @@ describe('ParticipantItemUi', () => {
     await drag(await shownRow(screen.container), 0.8);
     await new Promise((done) => setTimeout(done, 300));
     expect(onSwiped).toHaveBeenCalledTimes(1);
+  });
+
+  it('handed a new participant while the list moves, takes its sliding item once the list is at rest', async () => {
+    const onSwiped = vi.fn();
+    const rowAt = (shown: ParticipantItem, isScrolling: boolean) => (
+      <Row shown={shown} session={organiser} onSwiped={onSwiped} isScrolling={isScrolling} />
+    );
+    const screen = await render(rowAt(participant('A', false), false));
+    await shownRow(screen.container);
+    const sliding = () => screen.container.querySelector('ion-item-sliding');
+    const drawn = () => screen.container.querySelector<HTMLElement>('[data-testid="participant-row"]');
+    const atRest = sliding();
+
+    // The list starts moving: a row still showing its participant keeps its sliding item as it is.
+    await screen.rerender(rowAt(participant('A', false), true));
+    expect(sliding()).toBe(atRest);
+
+    // Handed the next participant on the way, it draws the participant alone.
+    await screen.rerender(rowAt(participant('B', true), true));
+    expect(drawn()?.dataset.ticketCode).toBe('B');
+    expect(sliding()).toBeNull();
+
+    // At rest it can be swiped again, its own way.
+    await screen.rerender(rowAt(participant('B', true), false));
+    await drag(await shownRow(screen.container), 0.8);
+    await expect
+      .poll(() => onSwiped.mock.calls)
+      .toEqual([[participant('B', true), ValidateTicketType.checkOut]]);
   });
 
   it('shows the next participant closed when the row was left dragged open', async () => {

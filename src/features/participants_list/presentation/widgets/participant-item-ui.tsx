@@ -3,6 +3,7 @@ import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/r
 import { EventPermissionAccessLevel } from '../../../../core/enums/event-permission-access-level.ts';
 import { ValidateTicketType } from '../../../../core/enums/validate-ticket-type.ts';
 import type { SessionHelper } from '../../../../core/helpers/session-helper.ts';
+import { useListIsScrolling } from '../../../../core/ui/widgets/list-scrolling.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import type { ParticipantItem } from '../../domain/participant-item.ts';
 import { ParticipantsListLoading } from './participants-list-loading.tsx';
@@ -105,6 +106,11 @@ const SlidingRowItem = memo(function SlidingRowItem() {
  * checked in, rightwards to check out. A full swipe sends the change and the row springs back: it never
  * leaves the list. The list hands a row scrolled away to the next participant coming into view: a row
  * left dragged open is then built anew, closed, rather than passed on open.
+ *
+ * A row handed a new participant while the list moves is drawn without the sliding item, which looks the
+ * same closed: handing a participant on inside the toolkit's item costs most of a flung list's frame on
+ * a mid-range phone. It takes its sliding item once the list comes to rest, the moment it can be swiped.
+ * A row that keeps its participant keeps its sliding item, so a list starting to move redraws nothing.
  */
 export const ParticipantItemUi = memo(function ParticipantItemUi({
   participant,
@@ -114,6 +120,12 @@ export const ParticipantItemUi = memo(function ParticipantItemUi({
   onSwiped,
   onInfo,
 }: ParticipantItemUiProps) {
+  const isScrolling = useListIsScrolling();
+  // The participant the row last showed at rest, with its sliding item.
+  const [restingTicketCode, setRestingTicketCode] = useState(isScrolling ? null : participant.ticketCode);
+  if (!isScrolling && restingTicketCode !== participant.ticketCode) {
+    setRestingTicketCode(participant.ticketCode);
+  }
   const latest = useRef({ participant, onSwiped });
   const dragged = useRef(false);
   const [build, setBuild] = useState(0);
@@ -144,13 +156,17 @@ export const ParticipantItemUi = memo(function ParticipantItemUi({
 
   return (
     <ShownRowContext.Provider value={{ participant, index, onInfo: () => onInfo(participant) }}>
-      <SlidingRow
-        key={build}
-        isCheckedIn={participant.isCheckedIn}
-        canSwipe={!participant.isCheckedIn || maySwipeOut(session)}
-        onSwipe={handlers.onSwipe}
-        onDrag={handlers.onDrag}
-      />
+      {!isScrolling || restingTicketCode === participant.ticketCode ? (
+        <SlidingRow
+          key={build}
+          isCheckedIn={participant.isCheckedIn}
+          canSwipe={!participant.isCheckedIn || maySwipeOut(session)}
+          onSwipe={handlers.onSwipe}
+          onDrag={handlers.onDrag}
+        />
+      ) : (
+        <ShownRowBody />
+      )}
     </ShownRowContext.Provider>
   );
 });
