@@ -15,11 +15,7 @@ import { measureSignInToEvents } from './measures/sign-in-to-events.ts';
 import { measureStartCost } from './measures/start-cost.ts';
 import { measureTicketsScroll } from './measures/tickets-scroll.ts';
 import { measureXlsxExport } from './measures/xlsx-export.ts';
-import {
-  measureParticipantsScroll,
-  rowAFramePxPerS,
-  topFlingPxPerS,
-} from './measures/participants-scroll.ts';
+import { measureParticipantsScroll, topFlingPxPerS } from './measures/participants-scroll.ts';
 
 const runs = 5;
 
@@ -112,11 +108,11 @@ const measures: readonly Measure[] = [
         participants.p95FrameMs,
         16.7,
         'ms',
-        { digits: 1, after: `, at ${topFlingPxPerS.toLocaleString('en')} px/s` },
+        { digits: 1 },
       ),
       unbudgeted(
-        `  at ${rowAFramePxPerS.toLocaleString('en', { maximumFractionDigits: 0 })} px/s, a row a frame`,
-        participants.p95AtRowAFrameMs,
+        `  at ${topFlingPxPerS.toLocaleString('en')} px/s, the fastest fling`,
+        participants.p95AtTopFlingMs,
         'ms',
         1,
       ),

@@ -6,10 +6,10 @@ import { inDisplayFrames, percentile } from '../support/stats.ts';
 
 export interface ParticipantsScrollFigures {
   loaded: number;
-  /** Each pass's frame time p95, at `topFlingPxPerS`. */
+  /** Each pass's frame time p95, at `briskFlingPxPerS`. */
   p95FrameMs: number[];
-  /** Each pass's frame time p95, at `rowAFramePxPerS`. */
-  p95AtRowAFrameMs: number[];
+  /** Each pass's frame time p95, at `topFlingPxPerS`. */
+  p95AtTopFlingMs: number[];
   /** Row elements in the document while scrolling (the most seen at once in any pass). */
   rowElements: number;
 }
@@ -17,15 +17,14 @@ export interface ParticipantsScrollFigures {
 const listPath = '3.0/events/participants';
 const scrollMs = 4000;
 
+/** 190 px a frame at 60 Hz, about a row per frame: a list flung hard and kept moving. */
+const briskFlingPxPerS = (190 / 16.7) * 1000;
+
 /**
  * The fastest a fling starts on Android (its maximum fling velocity, 8,000 dp a second, which a page
- * at the device's width measures in CSS pixels); a real fling slows down from there, and this one is
- * held at that speed throughout.
+ * at the device's width measures in CSS pixels); a real fling slows down from there.
  */
 export const topFlingPxPerS = 8_000;
-
-/** 190 px a frame at 60 Hz, about a row per frame: faster than any fling starts, shown for comparison. */
-export const rowAFramePxPerS = (190 / 16.7) * 1000;
 
 async function openListAsValidator(page: Page, token: string): Promise<void> {
   await page.goto('/');
@@ -78,7 +77,7 @@ async function scrollOnce(
           if (last !== undefined) frames.push(now - last);
           last = now;
           scroller.scrollTop = (now - start) * speed;
-          rows = Math.max(rows, document.querySelectorAll('.q-participant-row').length);
+          rows = Math.max(rows, document.querySelectorAll('.q-participants-rows [role="listitem"]').length);
           if (now - start < duration) requestAnimationFrame(frame);
           else done();
         };
@@ -132,9 +131,9 @@ export async function measureParticipantsScroll(
       }
       return p95s;
     };
-    const p95FrameMs = await scrollPasses(topFlingPxPerS);
-    const p95AtRowAFrameMs = await scrollPasses(rowAFramePxPerS);
-    return { loaded, p95FrameMs, p95AtRowAFrameMs, rowElements };
+    const p95FrameMs = await scrollPasses(briskFlingPxPerS);
+    const p95AtTopFlingMs = await scrollPasses(topFlingPxPerS);
+    return { loaded, p95FrameMs, p95AtTopFlingMs, rowElements };
   } finally {
     await close();
   }

@@ -203,8 +203,8 @@ export function ParticipantsListScreen({ args }: { args: ParticipantsListScreenA
           items={participants}
           scrollElement={scrollElement}
           estimatedRowHeight={rowEstimate}
-          // Two tall rows beyond each edge are drawn ahead of the fastest fling; every row more in the
-          // document adds to each frame's work.
+          // Two rows beyond each edge keep the view filled: the fastest fling moves less than a row a
+          // frame. Every row more in the document adds to every frame's work.
           overscan={2}
           gap={1}
           itemKey={(participant) => participant.ticketCode}
