@@ -38,7 +38,7 @@ interface ShownRow {
 /** The participant a row shows, handed past the sliding item to what it draws. */
 const ShownRowContext = createContext<ShownRow | null>(null);
 
-/** What a sliding row shows; all that changes when the row is handed to another participant. */
+/** What a row shows, in its sliding item or alone: all that changes when it takes another participant. */
 function ShownRowBody() {
   const shown = useContext(ShownRowContext);
   if (shown === null) return null;
