@@ -17,7 +17,7 @@ export interface ParticipantsScrollFigures {
 const listPath = '3.0/events/participants';
 const scrollMs = 4000;
 
-/** 190 px a frame at 60 Hz, about a row per frame: a list flung hard and kept moving. */
+/** 190 px a frame at 60 Hz, about a row per frame: faster than any fling starts (`topFlingPxPerS`). */
 const briskFlingPxPerS = (190 / 16.7) * 1000;
 
 /**
