@@ -12,9 +12,22 @@ const MASTER_KEY = 'master';
 /** The IndexedDB database of the web secure store: its one CryptoKey and the sealed values. */
 export class SecureStoreDatabase {
   #database: Promise<IDBDatabase> | undefined;
+  /** The key as read through the open connection, kept until that connection closes. */
+  #masterKey: CryptoKey | undefined;
 
-  readMasterKey(): Promise<CryptoKey | undefined> {
-    return this.#request<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
+  /**
+   * The stored key. Read once per connection: a session's save writes key after key, and each write
+   * would otherwise wait for a read of its own first.
+   */
+  async readMasterKey(): Promise<CryptoKey | undefined> {
+    if (this.#masterKey) return this.#masterKey;
+    const connection = this.#open();
+    const key = await this.#request<CryptoKey | undefined>(KEYS, 'readonly', (store) =>
+      store.get(MASTER_KEY),
+    );
+    // A connection closed meanwhile may have read a key that is gone with its database.
+    if (this.#database === connection) this.#masterKey = key;
+    return key;
   }
 
   /** Stores the key unless another one was stored first (by another tab); resolves false then. */
@@ -64,6 +77,11 @@ export class SecureStoreDatabase {
     });
   }
 
+  #forget(): void {
+    this.#database = undefined;
+    this.#masterKey = undefined;
+  }
+
   #open(): Promise<IDBDatabase> {
     if (this.#database) return this.#database;
     this.#database = new Promise<IDBDatabase>((resolve, reject) => {
@@ -74,11 +92,13 @@ export class SecureStoreDatabase {
       };
       request.onsuccess = () => {
         const database = request.result;
-        // Let another tab upgrade or delete the database; the next operation opens it again.
+        // Let another tab upgrade or delete the database; the next operation opens it again. The browser
+        // closes the connection itself when the site's data is cleared.
         database.onversionchange = () => {
           database.close();
-          this.#database = undefined;
+          this.#forget();
         };
+        database.onclose = () => this.#forget();
         resolve(database);
       };
       request.onerror = () => reject(request.error);

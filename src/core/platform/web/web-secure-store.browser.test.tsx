@@ -122,12 +122,18 @@ describe('WebSecureStore', () => {
     expect((await storedRecords()).filter((record) => record instanceof CryptoKey)).toHaveLength(1);
   });
 
-  it('creates a new key when the database is gone', async () => {
-    await new WebSecureStore().write('token', SECRET);
+  it.each([
+    ['a new store', () => new WebSecureStore()],
+    ['the store that wrote before', (earlier: WebSecureStore) => earlier],
+  ])('creates a new key when the database is gone, as seen by %s', async (_, storeAfter) => {
+    const earlier = new WebSecureStore();
+    await earlier.write('token', SECRET);
+    expect(await earlier.read('token')).toBe(SECRET);
     await deleteDatabase();
-    const store = new WebSecureStore();
+    const store = storeAfter(earlier);
     expect(await store.read('token')).toBeNull();
     await store.write('token', 'again');
-    expect(await store.read('token')).toBe('again');
+    // Sealed under the key now stored, so that the app started again reads it.
+    expect(await new WebSecureStore().read('token')).toBe('again');
   });
 });

@@ -41,8 +41,8 @@ export class WebSecureStore implements SecureStore {
     return this.#database.contains(key);
   }
 
-  // Read each time rather than kept: should the site's data be cleared while the app runs, the next write
-  // then stores a new key instead of sealing with one that is gone.
+  // Kept no longer than the database's connection: should the site's data be cleared while the app runs,
+  // the next write then stores a new key instead of sealing with one that is gone.
   async #masterKey(): Promise<CryptoKey> {
     const stored = await this.#database.readMasterKey();
     if (stored) return stored;
