@@ -187,6 +187,24 @@ describe('StackNavigator', () => {
     await expectCurrentPage('a');
   });
 
+  it('leaves the focus where the user put it while a layer closed early was still showing', async () => {
+    await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
+    await expectCurrentPage('a');
+    const showing = new Promise((resolve) =>
+      document.addEventListener('ionModalWillPresent', resolve, { once: true }),
+    );
+    void root().pushModal(new BottomToUpModalRoute(<p>quick sheet</p>, 'Folha'));
+    await showing;
+    await root().pop();
+    await nextFrame();
+    // A quick reply closed the wait dialog, and the user has already gone on to type on the page.
+    const field = page.getByRole('textbox', { name: 'field a' });
+    (field.element() as HTMLInputElement).focus();
+
+    await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
+    expect(document.activeElement).toBe(field.element());
+  });
+
   it('closes a layer when a page opens at once after it', async () => {
     await renderApp(<StackNavigator initialRoute="a" onGenerateRoute={testRoutes} />);
     await expectCurrentPage('a');

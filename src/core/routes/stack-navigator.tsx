@@ -94,6 +94,11 @@ function LayerView({ entry, controller }: { entry: LayerEntry; controller: Stack
       current = false;
     };
   }, [modalDefined]);
+  // A layer closed before it had shown (the wait dialog of a quick reply) only passes through: the page
+  // is back in front, and the user may already be typing in it. Ionic would keep the focus inside the
+  // modal while it shows, move it there once it has shown, and blur a focused field as it leaves.
+  const [passingThrough, setPassingThrough] = useState(false);
+  if (!entry.open && !presented && !passingThrough) setPassingThrough(true);
   // Closed before it could show (the element could not load): it leaves without having shown.
   const closedUnshown = !modalDefined && !entry.open;
   useEffect(() => {
@@ -106,6 +111,8 @@ function LayerView({ entry, controller }: { entry: LayerEntry; controller: Stack
       className={layer.cssClass}
       aria-label={layer.label}
       backdropDismiss={layer.closesOnBack}
+      keyboardClose={!passingThrough}
+      focusTrap={!passingThrough}
       enterAnimation={layer.enterAnimation}
       leaveAnimation={layer.leaveAnimation}
       onDidPresent={() => setPresented(true)}
