@@ -105,17 +105,19 @@ const measures: readonly Measure[] = [
     (participants) => [
       medianAtMost(
         `Scrolling ${participants.loaded} loaded participants: frame p95`,
-        participants.p95FrameMs,
+        participants.brisk.p95FrameMs,
         16.7,
         'ms',
         { digits: 1 },
       ),
+      unbudgeted('    frames over 16.7 ms (p95 allows 5 %)', participants.brisk.latePercent, '%', 1),
       unbudgeted(
         `  at ${topFlingPxPerS.toLocaleString('en')} px/s, the fastest fling`,
-        participants.p95AtTopFlingMs,
+        participants.topFling.p95FrameMs,
         'ms',
         1,
       ),
+      unbudgeted('    frames over 16.7 ms (p95 allows 5 %)', participants.topFling.latePercent, '%', 1),
       {
         measure: '  row elements in the document',
         figure: String(participants.rowElements),

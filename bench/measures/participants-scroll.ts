@@ -2,14 +2,21 @@
 // while the list scrolls at 4× CPU throttle, and how many row elements the page holds meanwhile.
 import type { Browser, CDPSession, Page } from 'playwright';
 import { openBenchPage, phoneThrottle } from '../support/bench-page.ts';
-import { inDisplayFrames, percentile } from '../support/stats.ts';
+import { displayFrameMs, inDisplayFrames, percentile } from '../support/stats.ts';
+
+/** Each pass's frame times at one speed. */
+export interface ScrollPasses {
+  p95FrameMs: number[];
+  /** The share of frames, in per cent, that lasted more than one display frame. */
+  latePercent: number[];
+}
 
 export interface ParticipantsScrollFigures {
   loaded: number;
-  /** Each pass's frame time p95, at `briskFlingPxPerS`. */
-  p95FrameMs: number[];
-  /** Each pass's frame time p95, at `topFlingPxPerS`. */
-  p95AtTopFlingMs: number[];
+  /** At `briskFlingPxPerS`. */
+  brisk: ScrollPasses;
+  /** At `topFlingPxPerS`. */
+  topFling: ScrollPasses;
   /** Row elements in the document while scrolling (the most seen at once in any pass). */
   rowElements: number;
 }
@@ -122,18 +129,22 @@ export async function measureParticipantsScroll(
     await page.mouse.move(1, 1);
     const cdp = await context.newCDPSession(page);
     let rowElements = 0;
-    const scrollPasses = async (pxPerS: number): Promise<number[]> => {
-      const p95s: number[] = [];
+    const scrollPasses = async (pxPerS: number): Promise<ScrollPasses> => {
+      const figures: ScrollPasses = { p95FrameMs: [], latePercent: [] };
       for (let pass = 0; pass < passes; pass++) {
         const measured = await scrollOnce(page, cdp, pxPerS);
-        p95s.push(percentile(inDisplayFrames(measured.frames), 0.95));
+        const frames = inDisplayFrames(measured.frames);
+        figures.p95FrameMs.push(percentile(frames, 0.95));
+        figures.latePercent.push(
+          (100 * frames.filter((frame) => frame > displayFrameMs).length) / frames.length,
+        );
         rowElements = Math.max(rowElements, measured.rows);
       }
-      return p95s;
+      return figures;
     };
-    const p95FrameMs = await scrollPasses(briskFlingPxPerS);
-    const p95AtTopFlingMs = await scrollPasses(topFlingPxPerS);
-    return { loaded, p95FrameMs, p95AtTopFlingMs, rowElements };
+    const brisk = await scrollPasses(briskFlingPxPerS);
+    const topFling = await scrollPasses(topFlingPxPerS);
+    return { loaded, brisk, topFling, rowElements };
   } finally {
     await close();
   }

@@ -20,7 +20,7 @@ export function summary(values: readonly number[], unit: string, digits = 0): st
 }
 
 /** The display's frame interval: the browser starts its frames on this beat (60 Hz). */
-const displayFrameMs = 1000 / 60;
+export const displayFrameMs = 1000 / 60;
 
 /**
  * Frame times as whole display frames. Frames start on the display's beat, but their timestamps are
