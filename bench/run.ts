@@ -96,6 +96,7 @@ const measures: readonly Measure[] = [
           after: `, ${scroll.domNodes} DOM nodes`,
         },
       ),
+      unbudgeted('    frames over 16.7 ms (p95 allows 5 %)', scroll.latePercent, '%', 1),
     ],
   ),
   measure(

@@ -2,7 +2,7 @@
 // while the list scrolls at 4× CPU throttle, and how many row elements the page holds meanwhile.
 import type { Browser, CDPSession, Page } from 'playwright';
 import { openBenchPage, phoneThrottle } from '../support/bench-page.ts';
-import { displayFrameMs, inDisplayFrames, percentile } from '../support/stats.ts';
+import { inDisplayFrames, latePercent, percentile } from '../support/stats.ts';
 
 /** Each pass's frame times at one speed. */
 export interface ScrollPasses {
@@ -135,9 +135,7 @@ export async function measureParticipantsScroll(
         const measured = await scrollOnce(page, cdp, pxPerS);
         const frames = inDisplayFrames(measured.frames);
         figures.p95FrameMs.push(percentile(frames, 0.95));
-        figures.latePercent.push(
-          (100 * frames.filter((frame) => frame > displayFrameMs).length) / frames.length,
-        );
+        figures.latePercent.push(latePercent(frames));
         rowElements = Math.max(rowElements, measured.rows);
       }
       return figures;

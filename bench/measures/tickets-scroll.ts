@@ -8,10 +8,12 @@ import {
   tapEnter,
   typeOrganiserCredentials,
 } from '../support/app-steps.ts';
-import { inDisplayFrames, percentile } from '../support/stats.ts';
+import { inDisplayFrames, latePercent, percentile } from '../support/stats.ts';
 
 export interface TicketsScroll {
   readonly p95FrameMs: number[];
+  /** Each pass's share of frames, in per cent, that took longer than one display frame. */
+  readonly latePercent: number[];
   readonly loaded: number;
   readonly domNodes: number;
 }
@@ -59,6 +61,7 @@ export async function measureTicketsScroll(
     // A finger scrolls, not a mouse: a cursor resting over the list would hover every row going past it.
     await page.mouse.move(1, 1);
     const p95FrameMs: number[] = [];
+    const latePercents: number[] = [];
     for (let pass = 0; pass < passes; pass++) {
       const frames = await scrollElementCall(
         page,
@@ -79,12 +82,14 @@ export async function measureTicketsScroll(
         // About a flick's speed: 1,800 px a second at 60 frames a second.
         30,
       );
-      p95FrameMs.push(percentile(inDisplayFrames(frames), 0.95));
+      const displayed = inDisplayFrames(frames);
+      p95FrameMs.push(percentile(displayed, 0.95));
+      latePercents.push(latePercent(displayed));
       await scrollElementCall(page, (element) => void (element.scrollTop = 0));
       await page.waitForTimeout(500);
     }
     const domNodes = await page.evaluate(() => document.querySelectorAll('*').length);
-    return { p95FrameMs, loaded, domNodes };
+    return { p95FrameMs, latePercent: latePercents, loaded, domNodes };
   } finally {
     await close();
   }

@@ -20,7 +20,7 @@ export function summary(values: readonly number[], unit: string, digits = 0): st
 }
 
 /** The display's frame interval: the browser starts its frames on this beat (60 Hz). */
-export const displayFrameMs = 1000 / 60;
+const displayFrameMs = 1000 / 60;
 
 /**
  * Frame times as whole display frames. Frames start on the display's beat, but their timestamps are
@@ -29,4 +29,9 @@ export const displayFrameMs = 1000 / 60;
  */
 export function inDisplayFrames(frameTimes: readonly number[]): number[] {
   return frameTimes.map((time) => Math.max(1, Math.round(time / displayFrameMs)) * displayFrameMs);
+}
+
+/** The share of `frames` (as `inDisplayFrames` gives them), in per cent, that took longer than one display frame. */
+export function latePercent(frames: readonly number[]): number {
+  return (100 * frames.filter((frame) => frame > displayFrameMs).length) / frames.length;
 }
