@@ -269,15 +269,30 @@ test('offline, a code is not sent: the offline message shows and the camera come
   expect(await validations(sandbox)).toEqual([]);
 });
 
-test('a server error shows the generic error and the camera comes back', async ({ page, sandbox }) => {
-  await signInWithToken(page, sandbox, 'validator');
-  await openScannerFromHome(page);
-  await sandbox.fault({ path: validatePath, status: 500, body: { Error: 'Erro interno' } });
+const failedValidations = [
+  ['a server error', { status: 500, body: { Error: 'Erro interno' } }],
+  // The browser sends a request once more when its connection closes unanswered: both attempts fail.
+  ['a connection closed without an answer', { drop: true, times: 2 }],
+  ['a web page in place of the reply', { status: 200, body: '<html><body>Gateway</body></html>' }],
+] as const;
 
-  await typeCode(page, bigEvent.ticket);
-  await expect(outcome(page, 'an_error_occurred_while_loading_data')).toBeVisible();
-  await expect(cameraView(page)).toBeVisible();
-});
+for (const [failure, fault] of failedValidations) {
+  test(`${failure} shows the generic error, the camera comes back and the same code goes through next time`, async ({
+    page,
+    sandbox,
+  }) => {
+    await signInWithToken(page, sandbox, 'validator');
+    await openScannerFromHome(page);
+    await sandbox.fault({ path: validatePath, ...fault });
+
+    await typeCode(page, bigEvent.ticket);
+    await expectOutcome(page, 'an_error_occurred_while_loading_data');
+    await expect(cameraView(page)).toBeVisible();
+    await sandbox.clearFaults();
+    await typeCode(page, bigEvent.ticket);
+    await expectOutcome(page, 'check_in_action_message_success');
+  });
+}
 
 test('a validation that takes over 30 s says so, and the camera comes back', async ({ page, sandbox }) => {
   await signInWithToken(page, sandbox, 'validator');

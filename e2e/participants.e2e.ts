@@ -341,7 +341,7 @@ for (const [level, mayCheckOut] of [
   });
 }
 
-test('offline, a timeout, an already-done ticket and an unknown code each show their message and leave the row as it was', async ({
+test('offline, a timeout, an already-done ticket, an unknown code and a dropped connection each show their message and leave the row as it was', async ({
   page,
   sandbox,
 }) => {
@@ -379,6 +379,11 @@ test('offline, a timeout, an already-done ticket and an unknown code each show t
     await swipe(page, target, 'left');
     await expectPendingAfter(key);
   }
+
+  // The browser sends a request once more when its connection closes unanswered: both attempts fail.
+  await sandbox.fault({ path: validatePath, drop: true, times: 2 });
+  await swipe(page, target, 'left');
+  await expectPendingAfter('check_in_action_message_failed');
 });
 
 test('a rejected session in a status change opens the expired-session screen', async ({ page, sandbox }) => {
