@@ -64,6 +64,11 @@ function qrScanAt(throttle: number, budgetMs: { first: number; later: number }):
   );
 }
 
+/** The share of a scroll's frames that missed their display frame, beside that scroll's p95. */
+function lateFrames(latePercent: readonly number[]): BenchRow {
+  return unbudgeted('    frames over 16.7 ms (p95 allows 5 %)', latePercent, '%', 1);
+}
+
 const measures: readonly Measure[] = [
   measure(
     'start',
@@ -96,7 +101,7 @@ const measures: readonly Measure[] = [
           after: `, ${scroll.domNodes} DOM nodes`,
         },
       ),
-      unbudgeted('    frames over 16.7 ms (p95 allows 5 %)', scroll.latePercent, '%', 1),
+      lateFrames(scroll.latePercent),
     ],
   ),
   measure(
@@ -111,14 +116,14 @@ const measures: readonly Measure[] = [
         'ms',
         { digits: 1 },
       ),
-      unbudgeted('    frames over 16.7 ms (p95 allows 5 %)', participants.brisk.latePercent, '%', 1),
+      lateFrames(participants.brisk.latePercent),
       unbudgeted(
         `  at ${topFlingPxPerS.toLocaleString('en')} px/s, the fastest fling`,
         participants.topFling.p95FrameMs,
         'ms',
         1,
       ),
-      unbudgeted('    frames over 16.7 ms (p95 allows 5 %)', participants.topFling.latePercent, '%', 1),
+      lateFrames(participants.topFling.latePercent),
       {
         measure: '  row elements in the document',
         figure: String(participants.rowElements),
