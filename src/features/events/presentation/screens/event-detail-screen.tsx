@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import type { EventDetailScreenArgs } from './event-detail-screen-args.ts';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
+import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { CheckInScreen } from '../../../check_in/index.ts';
@@ -32,6 +33,7 @@ export function EventDetailScreen({ args }: { args: EventDetailScreenArgs }) {
       ? state.eventDetail
       : null;
   const errorType = detail ? null : detailErrorType(state);
+  const placeholderDue = usePlaceholderDue();
   const errorView = errorType && <StandardErrorUi type={errorType} onPressed={retry} hideImage />;
 
   return (
@@ -50,14 +52,16 @@ export function EventDetailScreen({ args }: { args: EventDetailScreenArgs }) {
               eventId={event.eventId}
             />
           ) : (
-            <CustomShimmerComponent>
-              <EventDetailSalesScreen
-                eventDetail={placeholderEventDetail}
-                isLoading
-                eventsBloc={eventsBloc}
-                eventId=""
-              />
-            </CustomShimmerComponent>
+            placeholderDue && (
+              <CustomShimmerComponent>
+                <EventDetailSalesScreen
+                  eventDetail={placeholderEventDetail}
+                  isLoading
+                  eventsBloc={eventsBloc}
+                  eventId=""
+                />
+              </CustomShimmerComponent>
+            )
           )),
         check_in: errorView ?? (
           <CheckInScreen

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
+import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { LoadRealizedEventsEvent } from '../bloc/events-events.ts';
 import {
@@ -42,6 +43,7 @@ export function ConcludedEventsSectionWidget({ eventsBloc, search, onOpen }: Eve
   const localizations = useLocalizations();
   const state = useBlocState(eventsBloc, (_previous, next) => isRealizedEventsState(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionRealizedEventsState);
+  const placeholderDue = usePlaceholderDue();
   const reload = () => eventsBloc.add(new LoadRealizedEventsEvent());
   useEffect(() => {
     // Put back by a pull to refresh, the section finds the list already loading.
@@ -83,6 +85,7 @@ export function ConcludedEventsSectionWidget({ eventsBloc, search, onOpen }: Eve
     if (state instanceof ErrorOffLineRealizedEventsState) {
       return <EventsErrorUi message={localizations.translate('offline_screen_text')} onRetry={reload} />;
     }
+    if (!placeholderDue) return null;
     return (
       <CustomShimmerComponent>
         <div className="q-concluded-events-list">

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
+import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import type { Event } from '../../domain/event.ts';
 import type { EventsBloc } from '../bloc/events-bloc.ts';
@@ -49,6 +50,7 @@ export function NextEventsSectionWidget({ eventsBloc, search, onOpen }: EventsSe
   const localizations = useLocalizations();
   const state = useBlocState(eventsBloc, (_previous, next) => isShown(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionNearEventsState);
+  const placeholderDue = usePlaceholderDue();
   const reload = () => eventsBloc.add(new LoadNearEventsEvent());
   useEffect(() => eventsBloc.add(new LoadNearEventsEvent()), [eventsBloc]);
 
@@ -92,6 +94,7 @@ export function NextEventsSectionWidget({ eventsBloc, search, onOpen }: EventsSe
     if (state instanceof ErrorOffLineNearEventsState) {
       return <EventsErrorUi message={localizations.translate('offline_screen_text')} onRetry={reload} />;
     }
+    if (!placeholderDue) return null;
     return (
       <CustomShimmerComponent>
         <div className="q-next-events-strip">
