@@ -465,12 +465,14 @@ test('the demo account sees five near and five concluded canned events after two
   expect(sent.map((request) => request.path).filter(unexpected)).toEqual([]);
 });
 
-test('a manager token lands on the dashboard of its event, venue shown without its markup', async ({
+test('a manager token lands on the dashboard of its event, its placeholder shown until the detail arrives, venue without its markup', async ({
   page,
   sandbox,
 }) => {
+  await sandbox.fault({ path: '3.0/events', delayMs: 1500, times: 1 });
   await signInWithToken(page, sandbox, 'manager');
   const view = dashboard(page);
+  await expect(page.locator('.q-shimmer [data-testid="sales-panel"]')).toBeVisible();
   await expect(view.getByRole('heading', { name: 'Festival Sons do Cerrado 2027' })).toBeVisible();
   // The server sends "<b>Estádio Nacional Mané Garrincha</b><br>SRPN - Asa Norte, Brasília - DF".
   const venue = view.locator('.q-detail-summary-location');

@@ -5,6 +5,7 @@ import { useAppPreferences } from '../../../../core/helpers/app-preferences-cont
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
+import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { CheckInScreen } from '../../../check_in/index.ts';
@@ -30,6 +31,7 @@ export function EventDetailUserTemp() {
   const eventId = SessionHelper.instance.eventId ?? '';
   const state = useBlocState(eventsBloc, (_previous, next) => isEventDetailPageState(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionDetailState);
+  const placeholderDue = usePlaceholderDue();
   useEffect(() => {
     eventsBloc.add(new LoadEventDetailEvent(eventId));
     return () => void eventsBloc.close();
@@ -71,16 +73,18 @@ export function EventDetailUserTemp() {
   return (
     <IonContent>
       <EventDetailCollapsingBar progress={0} />
-      <CustomShimmerComponent>
-        <div className="q-detail-tab-panel">
-          <EventDetailSalesScreen
-            eventDetail={placeholderEventDetail}
-            isLoading
-            eventsBloc={eventsBloc}
-            eventId=""
-          />
-        </div>
-      </CustomShimmerComponent>
+      {placeholderDue && (
+        <CustomShimmerComponent>
+          <div className="q-detail-tab-panel">
+            <EventDetailSalesScreen
+              eventDetail={placeholderEventDetail}
+              isLoading
+              eventsBloc={eventsBloc}
+              eventId=""
+            />
+          </div>
+        </CustomShimmerComponent>
+      )}
     </IonContent>
   );
 }
