@@ -5,7 +5,7 @@ import { useAppPreferences } from '../../../../core/helpers/app-preferences-cont
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
-import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
+import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { CheckInScreen } from '../../../check_in/index.ts';
@@ -31,7 +31,8 @@ export function EventDetailUserTemp() {
   const eventId = SessionHelper.instance.eventId ?? '';
   const state = useBlocState(eventsBloc, (_previous, next) => isEventDetailPageState(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionDetailState);
-  const placeholderDue = usePlaceholderDue();
+  // The placeholder waits for the first frame: opening draws sooner, and a reply in by then needs none.
+  const placeholderDue = useAfterFirstPaint();
   useEffect(() => {
     eventsBloc.add(new LoadEventDetailEvent(eventId));
     return () => void eventsBloc.close();
