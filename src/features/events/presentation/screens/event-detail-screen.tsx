@@ -33,8 +33,9 @@ export function EventDetailScreen({ args }: { args: EventDetailScreenArgs }) {
       ? state.eventDetail
       : null;
   const errorType = detail ? null : detailErrorType(state);
-  // The placeholder waits for the first frame: opening draws sooner, and a reply in by then needs none.
-  const placeholderDue = useAfterFirstPaint();
+  // The placeholder waits for the first frame and a free moment after it: opening draws sooner, and a
+  // reply already being handled by then needs none.
+  const placeholderDue = useAfterFirstPaint('idle');
   const errorView = errorType && <StandardErrorUi type={errorType} onPressed={retry} hideImage />;
 
   return (

@@ -31,8 +31,9 @@ export function EventDetailUserTemp() {
   const eventId = SessionHelper.instance.eventId ?? '';
   const state = useBlocState(eventsBloc, (_previous, next) => isEventDetailPageState(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionDetailState);
-  // The placeholder waits for the first frame: opening draws sooner, and a reply in by then needs none.
-  const placeholderDue = useAfterFirstPaint();
+  // The placeholder waits for the first frame and a free moment after it: opening draws sooner, and a
+  // reply already being handled by then needs none.
+  const placeholderDue = useAfterFirstPaint('idle');
   useEffect(() => {
     eventsBloc.add(new LoadEventDetailEvent(eventId));
     return () => void eventsBloc.close();

@@ -43,8 +43,9 @@ export function ConcludedEventsSectionWidget({ eventsBloc, search, onOpen }: Eve
   const localizations = useLocalizations();
   const state = useBlocState(eventsBloc, (_previous, next) => isRealizedEventsState(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionRealizedEventsState);
-  // The placeholder waits for the first frame: opening draws sooner, and a reply in by then needs none.
-  const placeholderDue = useAfterFirstPaint();
+  // The placeholder waits for the first frame and a free moment after it: opening draws sooner, and a
+  // reply already being handled by then needs none.
+  const placeholderDue = useAfterFirstPaint('idle');
   const reload = () => eventsBloc.add(new LoadRealizedEventsEvent());
   useEffect(() => {
     // Put back by a pull to refresh, the section finds the list already loading.

@@ -50,8 +50,9 @@ export function NextEventsSectionWidget({ eventsBloc, search, onOpen }: EventsSe
   const localizations = useLocalizations();
   const state = useBlocState(eventsBloc, (_previous, next) => isShown(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionNearEventsState);
-  // The placeholder waits for the first frame: opening draws sooner, and a reply in by then needs none.
-  const placeholderDue = useAfterFirstPaint();
+  // The placeholder waits for the first frame and a free moment after it: opening draws sooner, and a
+  // reply already being handled by then needs none.
+  const placeholderDue = useAfterFirstPaint('idle');
   const reload = () => eventsBloc.add(new LoadNearEventsEvent());
   useEffect(() => eventsBloc.add(new LoadNearEventsEvent()), [eventsBloc]);
 
