@@ -15,6 +15,8 @@ function recordFirstInput(): void {
   document.addEventListener('input', () => (bench.__firstInput ??= performance.now()), true);
 }
 
+const splashLogo = '.q-splash-logo';
+const splashShown = `document.querySelector('${splashLogo}') !== null`;
 const loginShown = `[...document.querySelectorAll('h1, h2, [role=heading]')].some((h) => h.textContent.includes('Acesse sua conta'))`;
 
 export async function measureStartCost(
@@ -29,6 +31,11 @@ export async function measureStartCost(
   for (let run = 0; run < runs; run++) {
     const { page, close } = await openBenchPage(browser, baseURL, phoneThrottle, [recordFirstInput]);
     await page.goto('/', { waitUntil: 'commit' });
+    // The first time Playwright looks for an element in a page it builds its own helper script there, some
+    // 50 ms at 4×: looking for the logo while it holds has that done while the app waits, so the typing
+    // below times the app rather than the tool.
+    await firstFrameWhen(page, splashShown);
+    await page.locator(splashLogo).waitFor({ state: 'attached' });
     const shownAt = await firstFrameWhen(page, loginShown);
     await loginField(page, 'user').fill('a', { timeout: 30_000 });
     const typedAt = await page.evaluate(() => (window as unknown as { __firstInput: number }).__firstInput);
