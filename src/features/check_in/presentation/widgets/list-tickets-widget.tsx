@@ -37,6 +37,9 @@ export function ListTicketsWidget({
         estimatedRowHeight={estimatedTileHeight}
         itemKey={(ticket, index) => `${ticket.saleCode}-${index}`}
         renderItem={renderTile}
+        // Three tiles beyond each edge (some 350 px) keep the view filled through two frames of the
+        // fastest fling. Every tile more in the document adds to every frame's work.
+        overscan={3}
       />
     </div>
   );
