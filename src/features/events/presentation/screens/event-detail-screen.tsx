@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import type { EventDetailScreenArgs } from './event-detail-screen-args.ts';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
-import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
+import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { CheckInScreen } from '../../../check_in/index.ts';
@@ -33,9 +33,7 @@ export function EventDetailScreen({ args }: { args: EventDetailScreenArgs }) {
       ? state.eventDetail
       : null;
   const errorType = detail ? null : detailErrorType(state);
-  // The placeholder waits for the first frame and a free moment after it: opening draws sooner, and a
-  // reply already being handled by then needs none.
-  const placeholderDue = useAfterFirstPaint('idle');
+  const placeholderDue = usePlaceholderDue();
   const errorView = errorType && <StandardErrorUi type={errorType} onPressed={retry} hideImage />;
 
   return (

@@ -5,7 +5,7 @@ import { useAppPreferences } from '../../../../core/helpers/app-preferences-cont
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { SessionHelper } from '../../../../core/helpers/session-helper.ts';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
-import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
+import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { StandardErrorUi } from '../../../../core/ui/widgets/standard-error-ui.tsx';
 import { CheckInScreen } from '../../../check_in/index.ts';
@@ -31,9 +31,7 @@ export function EventDetailUserTemp() {
   const eventId = SessionHelper.instance.eventId ?? '';
   const state = useBlocState(eventsBloc, (_previous, next) => isEventDetailPageState(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionDetailState);
-  // The placeholder waits for the first frame and a free moment after it: opening draws sooner, and a
-  // reply already being handled by then needs none.
-  const placeholderDue = useAfterFirstPaint('idle');
+  const placeholderDue = usePlaceholderDue();
   useEffect(() => {
     eventsBloc.add(new LoadEventDetailEvent(eventId));
     return () => void eventsBloc.close();

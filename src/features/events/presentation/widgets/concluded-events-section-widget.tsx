@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
-import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
+import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import { LoadRealizedEventsEvent } from '../bloc/events-events.ts';
 import {
@@ -43,9 +43,7 @@ export function ConcludedEventsSectionWidget({ eventsBloc, search, onOpen }: Eve
   const localizations = useLocalizations();
   const state = useBlocState(eventsBloc, (_previous, next) => isRealizedEventsState(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionRealizedEventsState);
-  // The placeholder waits for the first frame and a free moment after it: opening draws sooner, and a
-  // reply already being handled by then needs none.
-  const placeholderDue = useAfterFirstPaint('idle');
+  const placeholderDue = usePlaceholderDue();
   const reload = () => eventsBloc.add(new LoadRealizedEventsEvent());
   useEffect(() => {
     // Put back by a pull to refresh, the section finds the list already loading.

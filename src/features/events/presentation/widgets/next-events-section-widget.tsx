@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state.ts';
 import { useLocalizations } from '../../../../core/location/localizations-context.tsx';
 import { useUserSessionRedirect } from '../../../../core/routes/use-user-session-redirect.ts';
-import { useAfterFirstPaint } from '../../../../core/ui/widgets/use-after-first-paint.ts';
+import { usePlaceholderDue } from '../../../../core/ui/widgets/use-placeholder-due.ts';
 import { CustomShimmerComponent } from '../../../../core/ui/widgets/custom-shimmer-component.tsx';
 import type { Event } from '../../domain/event.ts';
 import type { EventsBloc } from '../bloc/events-bloc.ts';
@@ -50,9 +50,7 @@ export function NextEventsSectionWidget({ eventsBloc, search, onOpen }: EventsSe
   const localizations = useLocalizations();
   const state = useBlocState(eventsBloc, (_previous, next) => isShown(next));
   useUserSessionRedirect(eventsBloc, (next) => next instanceof ErrorUserSessionNearEventsState);
-  // The placeholder waits for the first frame and a free moment after it: opening draws sooner, and a
-  // reply already being handled by then needs none.
-  const placeholderDue = useAfterFirstPaint('idle');
+  const placeholderDue = usePlaceholderDue();
   const reload = () => eventsBloc.add(new LoadNearEventsEvent());
   useEffect(() => eventsBloc.add(new LoadNearEventsEvent()), [eventsBloc]);
 
